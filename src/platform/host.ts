@@ -1,0 +1,43 @@
+import './base.css'
+import { createApp, h } from 'vue'
+import { fireAppEvent } from './appEvents'
+import { followHistory } from './browserHistory'
+import { fitFrameToWindow } from './device'
+import { letMouseActAsFinger } from './mouse'
+import { watchOtherTabs } from './otherTabs'
+import type { PageLoader, PageParams } from './page'
+import PageFrame from './pageFrame.vue'
+import { createPageStack } from './pageStack'
+
+interface HostOptions {
+  pageTable: Record<string, PageLoader>
+  /** The page to which the app returns. */
+  home: string
+  /** The CSS variables that the pages and the controls are drawn with. */
+  theme: Record<string, string>
+  first?: { name: string; params: PageParams }
+}
+
+export async function startHost({ pageTable, home, theme, first }: HostOptions) {
+  for (const [name, value] of Object.entries(theme)) {
+    document.documentElement.style.setProperty(name, value)
+  }
+  fitFrameToWindow()
+
+  const { pages, present, closeTop, depth } = createPageStack(pageTable, home)
+  if (first) await present(first.name, first.params)
+  if (pages.value.length === 0) await present(home)
+
+  const frames = () =>
+    pages.value.map((page) =>
+      h(PageFrame, { key: page.id, page, covered: page !== pages.value.at(-1) }),
+    )
+  createApp(frames).mount('#root')
+
+  followHistory(depth, closeTop)
+  watchOtherTabs({
+    userChange: () => void present(home),
+    userTypeChange: () => fireAppEvent('userTypeChange'),
+  })
+  letMouseActAsFinger()
+}
