@@ -1,0 +1,27 @@
+import { once } from 'node:events'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { fileURLToPath } from 'node:url'
+import { serve } from '@hono/node-server'
+import { Hono } from 'hono'
+import { createRelay } from './relay'
+import { createStaticFiles } from './staticFiles'
+import type { Upstream } from './upstream'
+
+const built = (folder: string) => fileURLToPath(new URL(`../dist/${folder}`, import.meta.url))
+
+/** The preview opens any page with any parameters, so it is only for use beside the stand-in. */
+export function createApp(upstream: Upstream, { withPreview }: { withPreview: boolean }) {
+  const roots = withPreview ? [built('app'), built('preview')] : [built('app')]
+  return new Hono().route('/', createRelay(upstream)).route('/', createStaticFiles(roots))
+}
+
+export async function listen(app: Hono, port = 0, host = '127.0.0.1') {
+  const server = serve({ fetch: app.fetch, port, hostname: host }) as Server
+  await once(server, 'listening')
+  const name = host.includes(':') ? `[${host}]` : host
+  return {
+    address: `http://${name}:${(server.address() as AddressInfo).port}`,
+    close: () => server.close().closeAllConnections(),
+  }
+}
