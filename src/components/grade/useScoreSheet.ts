@@ -1,0 +1,35 @@
+import { computed, ref } from 'vue'
+import { usePageParams } from '@/platform/page'
+import { useApi } from '@/shared/api'
+import type { ScoreSheetRow } from '@/shared/records'
+import { listOf } from '@/shared/reply'
+import { useServiceList } from '@/shared/useServiceList'
+import type { SheetRow } from './scores'
+
+/**
+ * The score sheet of the page's course head, and the search in it. `onWholeSheet` gets the rows
+ * that the page opened with, even when a search has overtaken them.
+ */
+export function useScoreSheet(onWholeSheet?: (rows: SheetRow[]) => void) {
+  const { leHeadNo, type } = usePageParams<'teaGradeDetail'>()
+  const { post } = useApi()
+  const { items, intoList } = useServiceList<ScoreSheetRow>()
+
+  const keyWord = ref('')
+
+  function getDetailList() {
+    const [show] = intoList()
+    post('TeaScore_getScoreDetail', { leHeadNo, type }, (reply) => {
+      onWholeSheet?.(listOf(reply) ?? [])
+      show(reply)
+    })
+  }
+
+  function getDetailListByName() {
+    post('TeaScore_getScoreByName', { leHeadNo, type, name: keyWord.value }, ...intoList())
+  }
+
+  getDetailList()
+
+  return { rows: computed(() => items.value ?? []), keyWord, getDetailListByName }
+}
