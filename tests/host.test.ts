@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test'
+import { drive, expect, test, type App } from './app'
+
+const historyAt = (page: Page, depth: number) =>
+  page.waitForFunction((wanted) => (history.state?.depth ?? 0) === wanted, depth)
+
+async function openWeekTimetable(app: App) {
+  await app.open('student')
+  await app.tap('课表')
+  await app.tap('周表')
+  await app.expectPages('MainPage')
+  await app.tap('课表')
+  await app.button('周表').last().click()
+  await app.expectPages('MainPage', 'listCourse', 'weekCourse')
+}
+
+test('Back closes the top page, Forward brings none back, and Back then leaves the app', async ({
+  app,
+  page,
+}) => {
+  await openWeekTimetable(app)
+  await page.goBack()
+  await app.expectPages('MainPage', 'listCourse')
+  await page.goForward()
+  await historyAt(page, 1)
+  await app.expectPages('MainPage', 'listCourse')
+  await page.goBack()
+  await app.expectPages('MainPage')
+  await page.goBack()
+  expect(page.url()).toBe('about:blank')
+})
+
+test('a Back of several steps, a reload and two closes at once all end on the main page', async ({
+  app,
+  page,
+}) => {
+  const ways = [
+    () => page.evaluate(() => history.go(-2)),
+    () => page.reload(),
+    () =>
+      page.evaluate(async () => {
+        for (const name of ['weekCourse', 'weekCourse', 'listCourse']) {
+          document.querySelector<HTMLElement>(`[data-page=${name}] header button`)?.click()
+          await Promise.resolve()
+        }
+      }),
+  ]
+  for (const leave of ways) {
+    await openWeekTimetable(app)
+    await leave()
+    await app.expectPages('MainPage')
+    await historyAt(page, 0)
+    await app.tap('成绩')
+    await app.expectPages('MainPage', 'grade')
+    await page.goBack()
+    await app.expectPages('MainPage')
+  }
+})
+
+test('a covered page is hidden and keeps its text and its scroll position', async ({
+  app,
+  page,
+}) => {
+  await app.open('student', 'listCourse')
+  await app.field('搜索').fill('操作')
+  await app.text(/共有\d+门课程/).scrollIntoViewIfNeeded()
+  await app.button('周表').last().click()
+  await expect(page.getByText(/共有\d+门课程/)).toBeHidden()
+  await app.tap('返回')
+  await expect(app.text(/共有\d+门课程/)).toBeInViewport()
+  await expect(app.field('搜索')).toHaveValue('操作')
+})
+
+test('a late reply to a closed page does nothing', async ({ app, service, page }) => {
+  await app.open('visitor', 'login')
+  const release = service.holdNext('User_login')
+  await app.fill({ 账号: '13800000001', 密码: '123456' })
+  await app.tap('登录')
+  await page.goBack()
+  await app.expectPages('MainPage')
+  await app.deliver('User_login', release)
+  expect(await app.stored()).toEqual({})
+})
+
+test('a page whose code fails to load can be opened once the connection is back, and only once', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/laterPages*', (route) => route.abort())
+  await app.open('visitor')
+  await app.tap('校历')
+  await app.expectToast('请求失败')
+  await app.expectPages('MainPage')
+
+  let reconnect = () => {}
+  const reconnected = new Promise<void>((resolve) => (reconnect = resolve))
+  await page.route('**/laterPages*', (route) => reconnected.then(() => route.continue()))
+  await app.tap('校历')
+  await app.tap('校历')
+  reconnect()
+  await expect(app.text('校 历')).toBeVisible()
+  await app.expectPages('MainPage', 'schoolCalendar')
+})
+
+test('what another tab does to the user reaches this one', async ({ app, context }) => {
+  await app.open('registered')
+  const other = drive(await context.newPage(), app.address)
+  await other.top.page().goto(`${app.address}/preview.html?page=infoBind&userType=2&userID=3`)
+  await other.fill({ 姓名: '赵一鸣', 学号: '20230004', 密码: '123456' })
+  await other.tap('立即认证')
+  await expect(app.text('学分：').first()).toBeVisible()
+
+  await app.tap('成绩')
+  await other.tab('我的主页')
+  await other.tap('设置')
+  await other.tap('退出登录')
+  await app.expectPages('MainPage')
+  await expect(app.text('今日无课')).toBeVisible()
+})
+
+test('the screen is 750 units wide in any window', async ({ app, page }) => {
+  await page.setViewportSize({ width: 750, height: 1334 })
+  await app.open('visitor', 'button')
+  expect(await app.button('确定').boundingBox()).toEqual({ x: 30, y: 80, width: 690, height: 120 })
+
+  await app.open('student', 'grade')
+  await app.tap('帮助')
+  await page.setViewportSize({ width: 1375, height: 667 })
+  await expect
+    .poll(() => page.locator('.van-overlay').boundingBox())
+    .toEqual({ x: 500, y: 0, width: 375, height: 667 })
+})

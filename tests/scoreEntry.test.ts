@@ -1,0 +1,160 @@
+import { expect, test, type App } from './app'
+import { fakeSpeech } from './fakeSpeech'
+
+const WITH_RATIOS = 'teaGradeDetail_v2&leHeadNo=8001&type=0'
+const WITHOUT_RATIOS = 'teaGradeDetail_v2&leHeadNo=8002&type=0'
+
+const openStudent = (app: App, name: string) => app.tap(new RegExp(name))
+
+async function save(app: App) {
+  await app.tap('保存')
+  await app.top.getByRole('alertdialog').getByRole('button', { name: '确定' }).click()
+}
+
+test('a teacher sets ratios, enters scores, saves, finds them again and submits', async ({
+  app,
+  page,
+  service,
+}) => {
+  const speech = await fakeSpeech(page)
+  await app.open('teacher', WITHOUT_RATIOS)
+  await save(app)
+  await app.answer('必须先设置成绩比例才可保存或提交！')
+  await app.tap('设置')
+  await app.fill({ 平时成绩1: '50', 平时成绩2: '0', 平时成绩3: '0', 考试成绩: '50' })
+  await app.tap('确定')
+  await app.expectToast('成绩分配比例修改成功!')
+
+  await openStudent(app, '林晓')
+  await app.fill({ 平时成绩1: '80', 考试成绩: '8,5' })
+  await app.tap('下一个')
+  await app.answer('请输入0-100的数字')
+  await app.tap('语音录入考试成绩')
+  await speech.say('五十九点五分')
+  await app.tap('下一个')
+  await app.fill({ 平时成绩1: '0' })
+  await app.tapOutside()
+
+  // Opening and closing a student whom a search has brought back must not undo the entry.
+  await app.search('林')
+  await expect(app.text('学生总数1人')).toBeVisible()
+  await openStudent(app, '林晓')
+  await app.tap('上一个')
+  await app.expectToast('无法上一个，这是第一个学生')
+  await app.tapOutside()
+  await save(app)
+  await app.expectToast('保存成功')
+
+  await page.reload()
+  await expect(app.button('1 20230001 林晓 80 59.5 69.8')).toBeVisible()
+  await expect(app.button('2 20230002 陈思远 0')).toBeVisible()
+  await expect(app.button('3 20230003 王雨桐')).toBeVisible()
+
+  await app.tap('提交')
+  await app.answer('提交后无法修改，请点击确认按钮提交成绩', '取消')
+  expect(service.sent('TeaScore_modifyScore')).toHaveLength(1)
+  await app.tap('提交')
+  await app.answer('提交后无法修改，请点击确认按钮提交成绩')
+  await app.expectToast('提交成功')
+  await save(app)
+  await app.expectToast('保存失败')
+})
+
+test('the lists hold the seeded entries and then the taken ones, however replies cross', async ({
+  app,
+  service,
+}) => {
+  const [seven, eight] = [
+    { studentID: 7, studentName: '甲', usualScore1: 80, examScore: 'undefined' },
+    { studentID: 8, studentName: '乙' },
+  ]
+  const release = service.holdNext('TeaScore_getScoreDetail')
+  await app.open('teacher', WITH_RATIOS)
+  service.answerNext('TeaScore_getScoreByName', { code: 200, result: [seven, eight] })
+  await app.search('')
+  await expect(app.text('学生总数2人')).toBeVisible()
+
+  const releaseSearch = service.holdNext('TeaScore_getScoreByName')
+  await app.search('王')
+  await openStudent(app, '乙')
+  await app.fill({ 平时成绩1: '90' })
+  await app.deliver('TeaScore_getScoreByName', releaseSearch)
+  await app.tapOutside()
+  await app.deliver('TeaScore_getScoreDetail', release)
+  await expect(app.text('学生总数2人')).toBeVisible()
+
+  service.failNext('TeaScore_modifyScore')
+  await save(app)
+  await app.answer('保存出现未知错误')
+  expect(service.sent('TeaScore_modifyScore')[0]).toMatch(
+    new RegExp(
+      '^userID=2&leHeadNo=8001&type=0&usual1Ratio=10&usual2Ratio=10&usual3Ratio=20&examRatio=60' +
+        '&studentIDList=101,(1\\d\\d,){23}8,&usualScore1List=(\\d+,){24}90,' +
+        '&usualScore2List=(\\d+,){24}-1,&usualScore3List=(-1,){25}&examScoreList=(-1,){25}$',
+    ),
+  )
+})
+
+test('a late ratio reply spares what was typed, and a failed post says so', async ({
+  app,
+  service,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  await expect.poll(() => service.sent('TeaScore_getScoreRatio').length).toBe(1)
+  await expect(app.text('学生总数24人')).toBeVisible()
+  const release = service.holdNext('TeaScore_getScoreRatio')
+  await app.tap('设置')
+  await app.fill({ 平时成绩1: '30', 考试成绩: '40' })
+  await app.deliver('TeaScore_getScoreRatio', release)
+
+  service.failNext('TeaScore_modifyScoreRatio')
+  await app.tap('确定')
+  await app.expectToast('成绩分配比例修改失败!')
+  expect(service.sent('TeaScore_modifyScoreRatio')).toEqual([
+    'leHeadNo=8001&userID=2&usual1Ratio=30&usual2Ratio=10&usual3Ratio=20&examRatio=40',
+  ])
+})
+
+test('what is spoken for one student never becomes the score of another', async ({ app, page }) => {
+  const speech = await fakeSpeech(page)
+  await app.open('teacher', WITHOUT_RATIOS)
+  await openStudent(app, '林晓')
+  await app.tap('语音录入考试成绩')
+  await app.tap('下一个')
+  await speech.say('八十八')
+  await expect(app.field('考试成绩')).toHaveValue('')
+
+  await app.tap('语音录入考试成绩')
+  await app.tap('下一个')
+  await app.tap('语音录入考试成绩')
+  await speech.say('七十七')
+  await speech.say('你好')
+  await app.expectToast('识别失败，请重新录入')
+  await expect(app.field('考试成绩')).toHaveValue('')
+})
+
+test('the read-back goes row by row and stops with the page', async ({ app, page }) => {
+  const speech = await fakeSpeech(page)
+  await app.open('teacher', `${WITHOUT_RATIOS}&type=1`)
+  await expect(app.button(/提交|保存/)).toHaveCount(0)
+  await app.search('王')
+  await expect(app.text('学生总数2人')).toBeVisible()
+
+  await app.tap('语音回报')
+  await speech.finishSentence()
+  await expect(app.text('王晨曦')).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await app.tap('继续/暂停')
+  await expect(app.top.locator('[data-asset=voice_resume]')).toBeVisible()
+  expect(await speech.speaking()).toBe(false)
+  await app.tap('继续/暂停')
+  await speech.finishSentence()
+  await expect(app.text('王晨曦')).toHaveCSS('color', 'rgb(0, 0, 0)')
+  await app.tap('重播')
+  await app.tap('重播')
+
+  await page.goBack()
+  await app.expectPages('MainPage')
+  expect(await speech.speaking()).toBe(false)
+  const names = (await speech.spoken()).map((sentence) => sentence.slice(0, 3))
+  expect(names).toEqual(['王雨桐', '王晨曦', '王晨曦', '王雨桐', '王雨桐'])
+})
