@@ -1,0 +1,74 @@
+import { fork } from 'node:child_process'
+import { once } from 'node:events'
+import http from 'node:http'
+import https from 'node:https'
+import { text } from 'node:stream/consumers'
+import { median, type Figure } from './phone'
+
+const CONNECTIONS = 64
+const ROUNDS = 5
+const ROUND_MS = 2000
+
+async function start(...args: string[]) {
+  const script = new URL('relayProcess.ts', import.meta.url)
+  const child = fork(script, args, { execArgv: ['--import', 'tsx', '--expose-gc'] })
+  const [greeting] = await once(child, 'message')
+  return { child, ...(greeting as Record<'address' | 'host' | 'ca', string>) }
+}
+
+/** Keeps every connection busy for one round. */
+async function load(origin: string, agent: http.Agent) {
+  const client = agent instanceof https.Agent ? https : http
+  const end = Date.now() + ROUND_MS
+  let [answered, failed] = [0, 0]
+
+  async function connection() {
+    while (Date.now() < end) {
+      const body = await once(
+        client.get(`${origin}/Tavrin/StuLesson_getTerm?`, { agent }),
+        'response',
+      )
+        .then(([response]) => text(response))
+        .catch(String)
+      if (body.includes('"code":200')) answered++
+      else failed++
+    }
+  }
+
+  await Promise.all(Array.from({ length: CONNECTIONS }, connection))
+  return { rate: (answered * 1000) / ROUND_MS, failed }
+}
+
+export async function measureRelay(): Promise<Figure[]> {
+  const service = await start()
+  const relay = await start(service.host, service.ca)
+  const direct = new https.Agent({ keepAlive: true, ca: service.ca })
+  const relayed = new http.Agent({ keepAlive: true })
+
+  const rounds = []
+  for (let round = 0; round < ROUNDS; round++) {
+    const { rate: own } = await load(`https://${service.host}`, direct)
+    const outcome = await load(relay.address, relayed)
+    relay.child.send('memory')
+    const [{ heapUsed }] = await once(relay.child, 'message')
+    rounds.push({ ...outcome, own, heap: heapUsed / 1e6 })
+  }
+  relay.child.disconnect()
+  service.child.disconnect()
+
+  const failed = rounds.reduce((sum, round) => sum + round.failed, 0)
+  const heaps = rounds.map(({ heap }) => heap)
+  const flat = Math.max(...heaps) <= Math.min(...heaps) * 1.1
+  const rate = median(rounds.map((round) => round.rate))
+  const own = median(rounds.map((round) => round.own))
+  return [
+    ['relay: failed requests', String(failed), 'none', failed === 0],
+    ['relay: heap by round', `${heaps.map((heap) => heap.toFixed(1)).join(' ')} MB`, 'flat', flat],
+    [
+      "relay: rate, against the service's",
+      `${(rate / own).toFixed(2)} (${rate} / ${own} a second)`,
+      '',
+      true,
+    ],
+  ]
+}
