@@ -18,8 +18,12 @@ function gradeRecord({ course, archived, ratios, rows }: Sheet, studentID: strin
   const row = rows.find((row) => row.studentID === +studentID)
   const total = archived && row ? totalScore(row, ratios) : null
   return {
-    ...{ id, courseName, courseTypeName, commonType, credit },
     ...tagsOf(course),
+    id,
+    courseName,
+    courseTypeName,
+    commonType,
+    credit,
     scoreType: row?.scoreType ?? 0,
     score: course.twist === 'worded' ? '优秀' : total,
     teacherName: course.teachers[0]?.name ?? null,

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto'
+import { phoneRegExp } from '@/shared/constant'
 import type { UserDetail } from '@/shared/records'
 import { ACADEMIC_PASSWORD, enrolmentYear, userRecord } from './accounts'
 import type { Account, Accounts, Identity } from './accounts'
@@ -22,7 +23,10 @@ function identityOf(academicAccount: string): Identity | undefined {
 function userDetail({ student, teacher, ...account }: Account): UserDetail {
   const { userName, phoneNum, registerTime, loginTime } = account
   return {
-    ...{ userName, phoneNum, registerTime, loginTime },
+    userName,
+    phoneNum,
+    registerTime,
+    loginTime,
     ...(student && {
       name: student.name,
       majorSchoolName: SCHOOL.name,
@@ -70,7 +74,7 @@ export function userService(accounts: Accounts, sendText: SendText): Service<'Us
     },
 
     User_getVerifyCode({ phoneNumber, sendType }) {
-      if (!/^1\d{10}$/.test(phoneNumber)) return refuse('手机号格式错误')
+      if (!phoneRegExp.test(phoneNumber)) return refuse('手机号格式错误')
       if (sendType === NEW_NUMBER && accounts.byPhone(phoneNumber)) return NUMBER_TAKEN
       if (sendType === RECOVERY && !accounts.byPhone(phoneNumber)) return refuse('该手机号尚未注册')
       const sessionId = randomBytes(16).toString('hex').toUpperCase()

@@ -12,24 +12,42 @@ function withValues(result: unknown, value: unknown): unknown {
   return Object.fromEntries(Object.entries(result).map(([k, v]) => [k, withValues(v, value)]))
 }
 
-const FAILURES: Record<string, (route: Route) => Promise<void>> = {
+const LONG = '长long'.repeat(500)
+
+/** `real` is the result that a sound service would have sent. */
+type Answer = (route: Route, real: unknown) => Promise<void>
+
+const refusal = (reply: object) => (route: Route) =>
+  route.fulfill({ json: { code: 500, ...reply } })
+
+const distorted =
+  (distort: (real: unknown) => unknown): Answer =>
+  (route, real) =>
+    route.fulfill({ json: { code: 200, result: distort(real) } })
+
+const FAILURES: Record<string, Answer> = {
   'a dropped connection': (route) => route.abort(),
   'HTTP 500': (route) => route.fulfill({ status: 500, json: { code: 200 } }),
   'an HTML page': (route) => route.fulfill({ contentType: 'text/html', body: MARKUP }),
   null: (route) => route.fulfill({ body: 'null' }),
-  'a failure code alone': (route) => route.fulfill({ json: { code: 500 } }),
-  'a failure code with markup': (route) => route.fulfill({ json: { code: 500, msg: MARKUP } }),
+  'a failure code alone': refusal({}),
+  'a failure code with a long message in markup': refusal({ msg: MARKUP + LONG }),
+  'a failure code with a sound result': (route, result) => refusal({ msg: {}, result })(route),
 }
 
-const RESULTS: Record<string, (real: unknown) => unknown> = {
-  'a result of the wrong kind': (real) => (Array.isArray(real) ? { 0: 'a' } : [[], 'a']),
-  'a list with null items': (real) => [null, 7, ...(Array.isArray(real) ? real : []), null],
-  'null fields': (real) => withValues(real, null),
-  'fields that are records': (real) => withValues(real, { toString: null }),
-  'fields that are flags': (real) => withValues(real, true),
-  'very long texts': (real) => withValues(real, '长long'.repeat(500)),
-  'markup in every text': (real) => withValues(real, MARKUP),
+const SUCCESSES: Record<string, Answer> = {
+  'a result of the wrong kind': distorted((real) => (Array.isArray(real) ? { 0: 'a' } : [[], 'a'])),
+  'a list with null items': distorted((real) => [null, 7, ...(Array.isArray(real) ? real : [])]),
+  'null fields': distorted((real) => withValues(real, null)),
+  'fields that are records': distorted((real) => withValues(real, { toString: null })),
+  'fields that are flags': distorted((real) => withValues(real, true)),
+  'very long texts': distorted((real) => withValues(real, LONG)),
+  'markup in every text': distorted((real) => withValues(real, MARKUP)),
 }
+
+/** A write is never let through to the service, so its result is made up here. */
+const resultOfWrite = (endpoint: EndpointName) =>
+  /login|register|identify/.test(endpoint) ? { userID: 1, userType: 2, phoneNum: '1' } : 'text'
 
 interface Case {
   /** The page, with its parameters. */
@@ -74,6 +92,8 @@ const CASES: Case[] = [
   { page: 'minePhoneNumber', endpoints: ['User_getUserDetail'] },
   { page: 'listCourse', inspect: tapFirst('.cell'), endpoints: ['StuLesson_getTerm', 'StuLesson_termSchedule'] },
   { page: 'weekCourse', inspect: tapFirst('.block'), endpoints: ['StuLesson_getWeek', 'StuLesson_getTerm', 'StuLesson_weekSchedule'] },
+  { page: 'listCourse', user: 'teacher', inspect: tapFirst('.cell'), endpoints: ['TeaLesson_termSchedule'] },
+  { page: 'weekCourse', user: 'teacher', inspect: tapFirst('.block'), endpoints: ['TeaLesson_weekSchedule'] },
   { page: 'grade', endpoints: ['StuLesson_getTerm', 'StuScore_getScoreBySchYear'] },
   { page: 'grade', user: 'teacher', endpoints: ['TeaScore_getCourseList'] },
   { page: SHEET, endpoints: ['TeaScore_getScoreDetail'] },
@@ -89,10 +109,11 @@ const CASES: Case[] = [
   { writes: true, page: 'bindPhoneNum', act: steps({ 手机号: phone }, '发送验证码'), endpoints: ['User_getVerifyCode'] },
   { writes: true, page: 'forgetPSW', act: steps({ 手机号码: phone }, '确定'), endpoints: ['User_getVerifyCode'] },
   { writes: true, page: 'inputVerifyCode', act: typeCode, endpoints: ['User_judgeValidateCode'] },
+  { writes: true, page: 'inputVerifyCode', act: (app) => app.tap(/重新发送/), endpoints: ['User_getVerifyCode'] },
   { writes: true, page: 'newPSW', act: steps({ 密码: 'abcdef', 密码确认: 'abcdef' }, '确定'), endpoints: ['User_findPassword'] },
   { writes: true, page: 'changePSW', act: steps(passwords, '确定'), endpoints: ['User_changePassword'] },
   { writes: true, page: 'minePhoneNumber', act: steps({ 新手机号: phone }, '更换手机号'), endpoints: ['User_getVerifyCode'] },
-  { writes: true, page: 'newPhoneNumber', act: typeCode, endpoints: ['User_changePhoneNum'] },
+  { writes: true, page: 'newPhoneNumber', act: typeCode, endpoints: ['User_judgeValidateCode', 'User_changePhoneNum'] },
   { writes: true, page: 'infoBind&userType=2', act: steps({ 姓名: '1', 学号: '1', 密码: '1' }, '立即认证'), endpoints: ['Student_identifyStudent'] },
   { writes: true, page: 'infoBind&userType=3', act: steps({ 姓名: '1', 账号: '1' }, '立即认证'), endpoints: ['Teacher_identifyTeacher'] },
   { writes: true, page: 'minePersonalInfo', act: (app) => app.text('林晓').waitFor().then(() => app.fill({ 昵称: '1' })).then(() => app.field('昵称').blur()), endpoints: ['User_changeUserName'] },
@@ -116,12 +137,18 @@ for (const { page: preview, user = 'student', act, inspect, endpoints, writes } 
         storedItems(user),
       )
 
-      async function check(kind: string, answer: (route: Route) => Promise<void>) {
+      const back = app.top.locator('header [data-asset$=left_arrow]')
+      const content = app.top.locator(':is(button, input, p, dt, span):not(header *):visible')
+
+      for (const [kind, answer] of Object.entries({ ...FAILURES, ...SUCCESSES })) {
         await page.unrouteAll({ behavior: 'ignoreErrors' })
         await page.route('**/User_judgeValidateCode*', (route) =>
           route.fulfill({ json: { code: 200 } }),
         )
-        await page.route(`**/${endpoint}*`, answer)
+        await page.route(`**/${endpoint}*`, async (route) => {
+          const real = async () => (await (await route.fetch()).json()).result
+          await answer(route, writes ? resultOfWrite(endpoint) : await real())
+        })
         const request = page.waitForRequest(`**/${endpoint}*`)
         await page.goto(`${app.address}/preview.html?page=${preview}`)
         await act?.(app)
@@ -130,28 +157,22 @@ for (const { page: preview, user = 'student', act, inspect, endpoints, writes } 
 
         if (!writes || kind in FAILURES) {
           await app.expectPages(name)
-          const back = app.top.locator('header [data-asset$=left_arrow]')
           if (!WITHOUT_BACK.test(name)) await expect(back, kind).toBeInViewport()
           await inspect?.(app)
         }
+        expect(await content.count(), kind).toBeGreaterThan(0)
+        expect(await page.locator('#markup').count(), kind).toBe(0)
 
         const shown = await page.evaluate(() => {
           const values = [...document.querySelectorAll('input')].map(({ value }) => value)
-          return [document.body.textContent, ...values].join(' ').trim()
+          return [document.body.textContent, ...values].join(' ')
         })
-        expect(shown, kind).not.toMatch(/^$|undefined|null|NaN|\[object Object]/)
-        expect(await page.locator('#markup').count(), kind).toBe(0)
-        if (kind in FAILURES) expect(shown, kind).not.toMatch(/成功|已撤销/)
-      }
+        expect(shown, kind).not.toMatch(/undefined|null|NaN|\[object Object]/)
 
-      for (const [kind, answer] of Object.entries(FAILURES)) await check(kind, answer)
-      for (const [kind, distort] of Object.entries(RESULTS)) {
-        await check(kind, async (route) => {
-          const real = writes
-            ? { userID: 1, userType: 2 }
-            : (await (await route.fetch()).json()).result
-          await route.fulfill({ json: { code: 200, result: distort(real) } })
-        })
+        if (kind in FAILURES) {
+          const said = await page.locator('.van-toast, [role=alertdialog]').allTextContents()
+          expect(said.join(), kind).not.toMatch(/成功|已撤销|已解决/)
+        }
       }
     })
   }

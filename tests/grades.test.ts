@@ -33,6 +33,23 @@ test('a student reads the grades of two terms', async ({ app, service }) => {
   await expect(app.text(/^0$/)).toHaveCSS('color', 'rgb(255, 0, 0)')
 })
 
+test('a search sent before the term was known cannot take the term away', async ({
+  app,
+  service,
+}) => {
+  const release = service.holdNext('StuLesson_getTerm')
+  await app.open('student', 'grade')
+  service.answerNext('StuScore_getScoreBySchYear', { code: 200, result: [] })
+  await app.search('')
+  await expect(app.text('暂时没有成绩哦~')).toBeVisible()
+
+  service.failNext('StuScore_getScoreBySchYear')
+  service.failNext('StuScore_getScoreBySchYear')
+  await app.deliver('StuScore_getScoreBySchYear', release)
+  await app.search('操作')
+  await expect(app.text('操作系统')).toBeVisible()
+})
+
 test('a teacher opens a score sheet and searches it', async ({ app, service }) => {
   await app.open('teacher')
   await app.tap('成绩')

@@ -126,11 +126,29 @@ test('what is spoken for one student never becomes the score of another', async 
 
   await app.tap('语音录入考试成绩')
   await app.tap('下一个')
+  await app.tap('上一个')
+  await speech.say('六十六')
+  await expect(app.field('考试成绩')).toHaveValue('')
+
+  await app.tap('语音录入考试成绩')
+  await app.tap('下一个')
   await app.tap('语音录入考试成绩')
   await speech.say('七十七')
   await speech.say('你好')
   await app.expectToast('识别失败，请重新录入')
   await expect(app.field('考试成绩')).toHaveValue('')
+})
+
+test('a keyboard cannot reach the page behind a typed score', async ({ app, page }) => {
+  await app.open('teacher', WITH_RATIOS)
+  await openStudent(app, '林晓')
+  await app.fill({ 平时成绩1: '87.25' })
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press('Shift+Tab')
+    await expect(page.locator(':focus:not([role=dialog], [role=dialog] *)')).toHaveCount(0)
+  }
+  await app.tapOutside()
+  expect(await app.text('87.25').evaluate((cell) => cell.scrollWidth - cell.clientWidth)).toBe(0)
 })
 
 test('the read-back goes row by row and stops with the page', async ({ app, page }) => {

@@ -8,7 +8,11 @@ async function openSheet(bench: Bench, students: number) {
     studentID: index,
     majorStuNo: String(20230001 + index),
     studentName: `学生${index}`,
-    ...{ usualScore1: 80, usualScore2: 75.5, usualScore3: 90, examScore: 68, totalScore: 74.4 },
+    usualScore1: 80,
+    usualScore2: 75.5,
+    usualScore3: 90,
+    examScore: 68,
+    totalScore: 74.4,
   }))
   bench.service.answerNext('TeaScore_getScoreDetail', { code: 200, result })
 

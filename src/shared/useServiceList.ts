@@ -13,7 +13,7 @@ export function useServiceList<Sent>(choice: Ref<unknown> = shallowRef()) {
   const guard = latestRequest()
 
   function takeChoiceBack() {
-    if (shown.value) choice.value = shown.value.choice
+    if (shown.value?.choice !== undefined) choice.value = shown.value.choice
   }
 
   /** The handlers of a request for this list that is about to be sent. */

@@ -23,7 +23,7 @@ export function useIdentityForm(dialog: MessageDialogState) {
   const forStudent = Number(userType) === STUDENT
   const form = reactive({ name: '', stuNo: '', iDCard: '', password: '' })
   const selectAcademy = shallowRef<Academy>({ academyName: '请选择学院' })
-  /** The rows of the academy picker, which is open while there are any to be had. */
+  /** The rows of the academy picker; absent while it is closed. */
   const academyList = shallowRef<Academy[]>()
 
   const outcome: Handlers<UserRecord> = [

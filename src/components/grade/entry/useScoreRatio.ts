@@ -3,7 +3,6 @@ import { usePageParams } from '@/platform/page'
 import { toast } from '@/platform/toast'
 import { useApi } from '@/shared/api'
 import type { ServerReply } from '@/shared/endpoints'
-import { latestRequest } from '@/shared/latestRequest'
 import type { ScoreRatio } from '@/shared/records'
 import { recordOf, succeeded, type Received } from '@/shared/reply'
 import { readStored } from '@/shared/storedUser'
@@ -19,7 +18,6 @@ const NO_RATIOS_STORED = 506
 export function useScoreRatio(dialog: MessageDialogState) {
   const { leHeadNo } = usePageParams<'teaGradeDetail_v2'>()
   const { post } = useApi()
-  const guard = latestRequest()
 
   const show = ref(false)
   const ratios = reactive<Ratios>({
@@ -43,7 +41,7 @@ export function useScoreRatio(dialog: MessageDialogState) {
   }
 
   function getScoreRatio() {
-    post('TeaScore_getScoreRatio', { leHeadNo }, ...guard(takeReply))
+    post('TeaScore_getScoreRatio', { leHeadNo }, takeReply)
   }
 
   function setRatio(ratio: keyof Ratios, text: string) {

@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import { onAppEvent } from '@/platform/appEvents'
 import type { MyRecVoiceModule } from '@/platform/speech/MyRecVoiceModule'
 import { toast } from '@/platform/toast'
@@ -8,18 +9,23 @@ import type { ScoreEntryState } from './useScoreEntry'
 
 /** Lets a score be spoken into a field of the entry mask. */
 export function useSpokenScore(speech: MyRecVoiceModule, entry: ScoreEntryState) {
-  let target: { field: ScoreField; student?: string } | undefined
+  let voiceScoreType: ScoreField | undefined
+
+  // Once the mask has moved on, a result would be the wrong student's score.
+  watch(
+    () => identityOf(entry.stuScore),
+    () => (voiceScoreType = undefined),
+  )
 
   onAppEvent('VoiceRec', ({ voice }) => {
     console.debug(voice)
-    // Once the mask has moved on, this would be the wrong student's score.
-    if (!target || target.student !== identityOf(entry.stuScore)) return
-    if (readsAsScore(voice)) entry.setInput(target.field, voice)
+    if (!voiceScoreType) return
+    if (readsAsScore(voice)) entry.setInput(voiceScoreType, voice)
     else toast('识别失败，请重新录入')
   })
 
   return function startVoiceRecord(field: ScoreField) {
-    target = { field, student: identityOf(entry.stuScore) }
+    voiceScoreType = field
     speech.initASR()
     speech.startASR()
   }
