@@ -13,7 +13,13 @@ const built = (folder: string) => fileURLToPath(new URL(`../dist/${folder}`, imp
 /** The preview opens any page with any parameters, so it is only for use beside the stand-in. */
 export function createApp(upstream: Upstream, { withPreview }: { withPreview: boolean }) {
   const roots = withPreview ? [built('app'), built('preview')] : [built('app')]
-  return new Hono().route('/', createRelay(upstream)).route('/', createStaticFiles(roots))
+  return new Hono()
+    .route('/', createRelay(upstream))
+    .route('/', createStaticFiles(roots))
+    .onError((error, c) => {
+      console.error(`A request could not be answered: ${error.message}`)
+      return c.body(null, 500)
+    })
 }
 
 export async function listen(app: Hono, port = 0, host = '127.0.0.1') {

@@ -1,3 +1,4 @@
+import { unescape } from 'node:querystring'
 import { getRequestListener } from '@hono/node-server'
 import { createServer, type Plugin } from 'vite'
 import { launch } from './launch'
@@ -10,8 +11,9 @@ await launch(async ({ port, host, serviceHost }, upstream) => {
     name: 'lumeo-server',
     configureServer({ middlewares }) {
       middlewares.use((request, response, next) => {
-        if (request.url?.startsWith('/Tavrin/')) void relay(request, response)
-        else if (serviceHost && request.url?.startsWith('/preview')) response.writeHead(404).end()
+        const path = unescape(request.url ?? '')
+        if (path.startsWith('/Tavrin/')) void relay(request, response)
+        else if (serviceHost && /\/preview\b/i.test(path)) response.writeHead(404).end()
         else next()
       })
     },

@@ -57,7 +57,7 @@ test('a Back of several steps, a reload and two closes at once all end on the ma
   }
 })
 
-test('a covered page is hidden and keeps its text and its scroll position', async ({
+test('a page keeps its text and its scroll position while covered and when the phone turns', async ({
   app,
   page,
 }) => {
@@ -69,6 +69,15 @@ test('a covered page is hidden and keeps its text and its scroll position', asyn
   await app.tap('返回')
   await expect(app.text(/共有\d+门课程/)).toBeInViewport()
   await expect(app.field('搜索')).toHaveValue('操作')
+
+  for (const [width, height] of [
+    [667, 375],
+    [375, 667],
+  ] as const) {
+    await page.setViewportSize({ width, height })
+    await expect(page.locator('body')).toHaveCSS('height', `${height}px`)
+  }
+  await expect(app.text(/共有\d+门课程/)).toBeInViewport()
 })
 
 test('a late reply to a closed page does nothing', async ({ app, service, page }) => {

@@ -26,14 +26,22 @@ export function fitFrameToWindow() {
     // Some browsers make room for the keyboard by shortening the window: that is no landscape.
     const keyboardMoved =
       innerWidth === windowWidth &&
-      navigator.maxTouchPoints > 0 &&
+      matchMedia('(pointer: coarse)').matches &&
       document.activeElement?.matches('input, textarea')
+    const scrolled = [...document.querySelectorAll('.scroller')].map(
+      (scroller) => [scroller, toUnits(scroller.scrollTop)] as const,
+    )
+
     if (!keyboardMoved) {
       device.width = innerWidth > innerHeight ? innerHeight * PHONE_SHAPE : innerWidth
     }
     device.height = innerHeight
     windowWidth = innerWidth
+
+    // Height and scale change in one step, so that turning the phone loses no scroll position.
+    document.body.style.height = `${innerHeight}px`
     document.documentElement.style.fontSize = `${toPixels(UNITS_PER_REM)}px`
+    for (const [scroller, top] of scrolled) scroller.scrollTop = toPixels(top)
   }
 
   fit()

@@ -30,11 +30,14 @@ export async function getItem(key: string) {
 }
 
 export async function setItem(key: string, value: string) {
-  memory.set(key, value)
-  inBrowser(() => {
+  try {
     localStorage.setItem(storageKey(key), value)
     memory.delete(key)
-  })
+  } catch {
+    memory.set(key, value)
+    // Or a reload would bring the previous user back.
+    inBrowser(() => localStorage.removeItem(storageKey(key)))
+  }
 }
 
 /** Lists our keys and removes them, as one operation. */

@@ -7,13 +7,12 @@ export function checkFilled(label: string, text: string) {
 }
 
 export function checkPhoneNum(phoneNum: string) {
-  if (phoneNum === '') return '手机号不能为空'
-  if (!phoneRegExp.test(phoneNum)) return '手机号格式错误'
+  if (!phoneRegExp.test(phoneNum)) return checkFilled('手机号', phoneNum) ?? '手机号格式错误'
 }
 
 function checkPassword(label: string, password: string) {
-  if (password === '') return `${label}不能为空`
-  if (password.length < 6 || password.length > 16) return `${label}需为6-16位字符`
+  if (password.length >= 6 && password.length <= 16) return
+  return checkFilled(label, password) ?? `${label}需为6-16位字符`
 }
 
 export function checkNewPassword(password: string, confirmation: string) {
