@@ -1,6 +1,6 @@
 import { usePage } from '@/platform/page'
 import { toast } from '@/platform/toast'
-import { setStorageVal } from './constant'
+import { clearStorage, setStorageVal } from './constant'
 
 /** How every step ends whose reply carries the user's record. */
 export function useSignIn() {
@@ -10,5 +10,16 @@ export function useSignIn() {
     setStorageVal(userRecord)
     toast(notice)
     presentPage('MainPage')
+  }
+}
+
+/** How a change of the password or of the phone number ends: the user has to sign in anew. */
+export function useSignInAgain() {
+  const { presentPage } = usePage()
+
+  return function signInAgain(notice: string) {
+    clearStorage()
+    toast(notice)
+    presentPage('login')
   }
 }
