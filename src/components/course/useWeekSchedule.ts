@@ -25,7 +25,7 @@ export function useWeekSchedule() {
     if (Number(userType.value) === TEACHER) post('TeaLesson_weekSchedule', params, ...intoList())
   }
 
-  /** Asks for the term first as long as it is unknown, so that no week is taken from another. */
+  /** A week can be confirmed before the term is known. The term is then asked for first. */
   function getWeekCourseList() {
     if (currentTerm) return getSchedule(currentTerm)
     post('StuLesson_getTerm', { schoolID }, (reply) => {
