@@ -66,11 +66,10 @@ export function drive(page: Page, address: string) {
     pull() {
       return this.drag([180, 180], [180, 380])
     },
-    /** Lets a held reply through and waits until the page has had it. */
-    async deliver(endpoint: EndpointName, release: () => void) {
+    /** Lets a held reply through, or asks for one, and waits until the page has had it. */
+    async deliver(endpoint: EndpointName, cause: () => unknown) {
       const finished = page.waitForEvent('requestfinished', (sent) => sent.url().includes(endpoint))
-      release()
-      await finished
+      await Promise.all([finished, cause()])
       await nextFrame()
     },
     stored: () => page.evaluate(() => ({ ...localStorage })),

@@ -25,7 +25,7 @@ test('a student reads the grades of two terms', async ({ app, service }) => {
   await expect(app.text('暂无成绩')).toHaveCount(0)
 
   service.answerNext('StuScore_getScoreBySchYear', { code: 500 })
-  await app.deliver('StuScore_getScoreBySchYear', () => void app.pick(termLabel({ year, term })))
+  await app.deliver('StuScore_getScoreBySchYear', () => app.pick(termLabel({ year, term })))
   await expect(app.button(lastYear)).toBeVisible()
 
   service.answerNext('StuScore_getScoreBySchYear', { code: 200, result: [{ score: 0 }] })

@@ -20,7 +20,7 @@ test('a user filters, searches and pulls the notices', async ({ app, service }) 
   await expect(titles).toHaveText(['系统维护通知'])
 
   service.failNext('SystemNotice_getSystemNotice')
-  await app.deliver('SystemNotice_getSystemNotice', () => void app.pick('我的成绩'))
+  await app.deliver('SystemNotice_getSystemNotice', () => app.pick('我的成绩'))
   await expect(app.button('系统消息')).toBeVisible()
 
   await app.search('没有这条')
@@ -102,8 +102,12 @@ test('the end of a long answer can be scrolled clear of the buttons', async ({
   await app.open('student', 'opinionDetails&AdviceID=3')
   const buttonTop = (await app.button('已解决').boundingBox())?.y ?? 0
   await page.mouse.move(180, 200)
-  await page.mouse.wheel(0, 9000)
+
+  // The browser drops a turn of the wheel over rows that it has not painted yet, so keep turning.
   await expect
-    .poll(() => app.text('很长的答复').evaluate((answer) => answer.getBoundingClientRect().bottom))
+    .poll(async () => {
+      await page.mouse.wheel(0, 9000)
+      return app.text('很长的答复').evaluate((answer) => answer.getBoundingClientRect().bottom)
+    })
     .toBeLessThan(buttonTop)
 })

@@ -117,7 +117,7 @@ test('a forgotten password is replaced with a text-message code', async ({
   await page.keyboard.type('abcd')
   await app.answer('验证码错误')
   await expect(app.field('验证码第1位')).toBeFocused()
-  await app.deliver('User_getVerifyCode', () => void app.tap(/重新发送/))
+  await app.deliver('User_getVerifyCode', () => app.tap(/重新发送/))
   await app.field('验证码第1位').click()
   await page.keyboard.type(service.code())
   await app.expectPages('newPSW')

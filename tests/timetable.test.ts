@@ -97,7 +97,7 @@ test('the term label and the counts always describe the courses on the screen', 
   await app.deliver('TeaLesson_termSchedule', release)
 
   service.failNext('TeaLesson_termSchedule')
-  await app.deliver('TeaLesson_termSchedule', () => void app.pick(termLabel({ year, term })))
+  await app.deliver('TeaLesson_termSchedule', () => app.pick(termLabel({ year, term })))
   await expect(app.button(lastYear)).toBeVisible()
   await expect(app.text('离散数学')).toBeVisible()
   await expect(app.text('2门专必，2门专选')).toBeVisible()
