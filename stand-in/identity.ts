@@ -1,6 +1,6 @@
 import { ACADEMIC_PASSWORD, userRecord, type Accounts, type Identity } from './accounts'
-import { academies, findStudent, findTeacher, SCHOOL } from './people'
-import { ok, refuse, type Service } from './service'
+import { academies, findStudent, findTeacher, isOurSchool } from './people'
+import { BAD_PARAMETER, ok, refuse, type Service } from './service'
 
 export function identityService(accounts: Accounts): Service<'Academy' | 'Student' | 'Teacher'> {
   function bind(userID: string, password: string, identity: Identity) {
@@ -13,9 +13,11 @@ export function identityService(accounts: Accounts): Service<'Academy' | 'Studen
   }
 
   return {
-    Academy_getAcademyBySchoolID: ({ schoolID }) => ok(+schoolID === SCHOOL.id ? academies : []),
+    Academy_getAcademyBySchoolID: ({ schoolID }) =>
+      isOurSchool(schoolID) ? ok(academies) : BAD_PARAMETER,
 
-    Student_identifyStudent({ userID, majorStuNo, name, majorPassword }) {
+    Student_identifyStudent({ userID, majorStuNo, name, majorPassword, majorSchoolID }) {
+      if (!isOurSchool(majorSchoolID)) return BAD_PARAMETER
       const student = findStudent(majorStuNo)
       if (student?.name !== name) return refuse('学号与姓名不匹配')
       return bind(userID, majorPassword, { student })

@@ -2,8 +2,8 @@ import type { LessonRecord, Meeting, WeekLessonRecord } from '@/shared/records'
 import type { Accounts } from './accounts'
 import { currentTerm, currentWeek } from './calendar'
 import { coursesOf, namesTerm, tagsOf, type Course, type Slot } from './courses'
-import { CLASS_NAME, MAJOR, students } from './people'
-import { ok, refuse, type Service } from './service'
+import { CLASS_NAME, isOurSchool, MAJOR, students } from './people'
+import { BAD_PARAMETER, ok, type Service } from './service'
 
 type Query<More extends string> = Record<'userID' | 'year' | 'term' | More, string>
 
@@ -51,7 +51,7 @@ function weekLesson(course: Course, slot: Slot): WeekLessonRecord {
 export function lessonService(accounts: Accounts): Service<'StuLesson' | 'TeaLesson'> {
   function schedule<Item>(query: Query<never>, items: (mine: Course[]) => Item[], minor = false) {
     const account = accounts.byID(query.userID)
-    if (!account || !namesTerm(query)) return refuse('参数错误')
+    if (!account || !namesTerm(query)) return BAD_PARAMETER
     return ok(items(coursesOf(account, query, minor)))
   }
 
@@ -84,8 +84,10 @@ export function lessonService(accounts: Accounts): Service<'StuLesson' | 'TeaLes
     )
 
   return {
-    StuLesson_getTerm: () => ok(currentTerm()),
-    StuLesson_getWeek: () => ok(currentWeek()),
+    StuLesson_getTerm: ({ schoolID }) =>
+      isOurSchool(schoolID) ? ok(currentTerm()) : BAD_PARAMETER,
+    StuLesson_getWeek: ({ schoolID }) =>
+      isOurSchool(schoolID) ? ok(currentWeek()) : BAD_PARAMETER,
     StuLesson_todaySchedule: todaySchedule,
     TeaLesson_todaySchedule: todaySchedule,
     StuLesson_weekSchedule: weekSchedule,

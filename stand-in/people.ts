@@ -3,6 +3,8 @@ import type { AcademyRecord, Teacher } from '@/shared/records'
 /** The people whom the academic system knows, whether or not they use the app. */
 
 export const SCHOOL = { id: 1, name: 'Orlenda' }
+export const isOurSchool = (id: string) => id === String(SCHOOL.id)
+
 export const SAMPLE_PASSWORD = '123456'
 
 export const SAMPLE_GUIDE = `It runs on SAMPLE DATA, because SERVICE_HOST is not set. Sign in with password ${SAMPLE_PASSWORD} as

@@ -3,7 +3,7 @@ import type { GradeRecord, ScoreRatio, TeacherCourseRecord } from '@/shared/reco
 import type { Accounts, Identity } from './accounts'
 import { courses, coursesOf, namesTerm, tagsOf } from './courses'
 import { CLASS_NAME, findTeacher, MAJOR, students } from './people'
-import { ok, refuse, type Service } from './service'
+import { BAD_PARAMETER, ok, refuse, type Service } from './service'
 import { sampleSheet, totalScore, type Sheet } from './sheets'
 
 type GradeQuery = Record<ParamName<'TeaScore_getCourseList'>, string>
@@ -61,7 +61,7 @@ export function scoreService(accounts: Accounts): Service<'StuScore' | 'TeaScore
   const findSheet = (leHeadNo: string) => sheets.find(({ course }) => course.leHeadNo === +leHeadNo)
 
   function list<Item>(identity: Identity, query: GradeQuery, item: (sheet: Sheet) => Item) {
-    if (!namesTerm(query)) return refuse('参数错误')
+    if (!namesTerm(query)) return BAD_PARAMETER
     const mine = coursesOf(identity, query, query.type === '1')
     const found = sheets.filter(
       ({ course }) => mine.includes(course) && course.courseName.includes(query.name),
@@ -69,9 +69,12 @@ export function scoreService(accounts: Accounts): Service<'StuScore' | 'TeaScore
     return ok(found.map(item))
   }
 
-  function sheetRows(leHeadNo: string, name = '') {
+  function sheetRows({ leHeadNo, type }: Record<'leHeadNo' | 'type', string>, name = '') {
     const sheet = findSheet(leHeadNo)
     if (!sheet) return NO_SUCH_HEAD
+    // The page from which a sheet was submitted goes on asking for it as it did before.
+    const types = [sheet.archived, sampleSheet(sheet.course).archived].map(Number).map(String)
+    if (!types.includes(type)) return BAD_PARAMETER
     const rows = sheet.rows.filter(({ studentName }) => studentName.includes(name))
     return ok(rows.map((row) => ({ ...row, totalScore: totalScore(row, sheet.ratios) })))
   }
@@ -99,8 +102,8 @@ export function scoreService(accounts: Accounts): Service<'StuScore' | 'TeaScore
     TeaScore_getCourseList: (query) =>
       list({ teacher: findTeacher(query.workNo) }, query, courseHead),
 
-    TeaScore_getScoreDetail: ({ leHeadNo }) => sheetRows(leHeadNo),
-    TeaScore_getScoreByName: ({ leHeadNo, name }) => sheetRows(leHeadNo, name),
+    TeaScore_getScoreDetail: (query) => sheetRows(query),
+    TeaScore_getScoreByName: (query) => sheetRows(query, query.name),
 
     TeaScore_getScoreRatio({ leHeadNo }) {
       const ratios = findSheet(leHeadNo)?.ratios

@@ -14,6 +14,8 @@ export const ok = <Payload>(result: Payload) => ({ code: 200, msg: '操作成功
 
 export const refuse = (msg: string, code = 500) => ({ code, msg })
 
+export const BAD_PARAMETER = refuse('参数错误')
+
 export const isSensitive = (text: string) => /作弊|代考/.test(text)
 
 /** The local time so many hours before now, as the service writes it. */

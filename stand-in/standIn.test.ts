@@ -2,6 +2,7 @@ import { afterEach, expect, test, vi } from 'vitest'
 import { whatDayOf } from '@/components/course/term'
 import { toParams } from '@/shared/api'
 import type { EndpointName } from '@/shared/endpoints'
+import { METHODS } from './methods'
 import { createStandIn } from './standIn'
 import type { SendText } from './user'
 
@@ -10,7 +11,8 @@ function connect(sendText?: SendText) {
   return async (endpoint: EndpointName, params = {}, sessionId = '') => {
     const path = `/Tavrin/${endpoint}?${toParams(params)}`
     const headers = { Cookie: `JSESSIONID=${sessionId}` }
-    return JSON.parse(String((await standIn({ method: 'GET', path, headers })).body))
+    const [method = ''] = METHODS[endpoint]
+    return JSON.parse(String((await standIn({ method, path, headers })).body))
   }
 }
 
@@ -20,9 +22,9 @@ test('on every day of a year the sample student and teacher have a course', asyn
   const ask = connect()
   for (let day = 1; day <= 366; day++) {
     vi.setSystemTime(new Date(2028, 0, day))
-    const { result: week } = await ask('StuLesson_getWeek')
+    const { result: week } = await ask('StuLesson_getWeek', { schoolID: 1 })
     const today = {
-      ...(await ask('StuLesson_getTerm')).result,
+      ...(await ask('StuLesson_getTerm', { schoolID: 1 })).result,
       week,
       whatDay: whatDayOf(new Date()),
     }

@@ -1,9 +1,10 @@
-import type { ServerReply } from '@/shared/endpoints'
+import type { EndpointName, ServerReply } from '@/shared/endpoints'
 import type { Upstream } from '../server/upstream'
 import { createAccounts } from './accounts'
 import { adviceService } from './advice'
 import { identityService } from './identity'
 import { lessonService } from './lesson'
+import { METHODS } from './methods'
 import { noticeService } from './notice'
 import { scoreService } from './score'
 import type { Service } from './service'
@@ -27,10 +28,12 @@ export function createStandIn(sendText = printText): Upstream {
   }
   const handlers = new Map<string, AnyHandler>(Object.entries(service))
 
-  return async ({ path, headers, body }) => {
+  return async ({ method, path, headers, body }) => {
     const { pathname, search } = new URL(path, 'https://stand-in')
-    const handler = handlers.get(pathname.replace('/Tavrin/', ''))
+    const endpoint = pathname.replace('/Tavrin/', '') as EndpointName
+    const handler = handlers.get(endpoint)
     if (!handler) return { status: 404, body: Buffer.alloc(0) }
+    if (!METHODS[endpoint].includes(method)) return { status: 405, body: Buffer.alloc(0) }
 
     const sent = new URLSearchParams(body?.toString() ?? search)
     // A parameter that was left out reads as the empty text.

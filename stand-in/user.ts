@@ -4,7 +4,7 @@ import type { UserDetail } from '@/shared/records'
 import { ACADEMIC_PASSWORD, enrolmentYear, userRecord } from './accounts'
 import type { Account, Accounts, Identity } from './accounts'
 import { findStudent, findTeacher, MAJOR, SCHOOL } from './people'
-import { hoursAgo, isSensitive, ok, refuse, type Service } from './service'
+import { BAD_PARAMETER, hoursAgo, isSensitive, ok, refuse, type Service } from './service'
 
 export type SendText = (phoneNumber: string, code: string) => void
 
@@ -75,6 +75,7 @@ export function userService(accounts: Accounts, sendText: SendText): Service<'Us
 
     User_getVerifyCode({ phoneNumber, sendType }) {
       if (!phoneRegExp.test(phoneNumber)) return refuse('手机号格式错误')
+      if (sendType !== NEW_NUMBER && sendType !== RECOVERY) return BAD_PARAMETER
       if (sendType === NEW_NUMBER && accounts.byPhone(phoneNumber)) return NUMBER_TAKEN
       if (sendType === RECOVERY && !accounts.byPhone(phoneNumber)) return refuse('该手机号尚未注册')
       const sessionId = randomBytes(16).toString('hex').toUpperCase()

@@ -18,7 +18,7 @@ async function openSheet(bench: Bench, students: number) {
 
   const phone = await newPhone(bench, 'teacher')
   await markWhenShown(phone.page, `学生总数${students}人`)
-  await phone.page.goto(`${bench.address}/preview.html?page=teaGradeDetail_v2&leHeadNo=8001`)
+  await phone.page.goto(`${bench.address}/preview.html?page=teaGradeDetail_v2&leHeadNo=8001&type=0`)
   return { ...phone, shown: await shownAt(phone.page) }
 }
 
