@@ -1,13 +1,14 @@
 import './base.css'
-import { createApp, h } from 'vue'
+import { createApp } from 'vue'
 import { fireAppEvent } from './appEvents'
 import { followHistory } from './browserHistory'
 import { fitFrameToWindow } from './device'
 import { letMouseActAsFinger } from './mouse'
 import { watchOtherTabs } from './otherTabs'
 import type { PageLoader, PageParams } from './page'
-import PageFrame from './pageFrame.vue'
 import { createPageStack } from './pageStack'
+import Screen from './screen.vue'
+import { guardKeys } from './tapGuard'
 
 interface HostOptions {
   pageTable: Record<string, PageLoader>
@@ -24,17 +25,14 @@ export async function startHost({ pageTable, home, theme, first }: HostOptions) 
   }
   fitFrameToWindow()
 
-  const { pages, present, closeTop, depth } = createPageStack(pageTable, home)
+  const { pages, present, depth, goBack, dismissModal } = createPageStack(pageTable, home)
   if (first) await present(first.name, first.params)
   if (pages.value.length === 0) await present(home)
 
-  const frames = () =>
-    pages.value.map((page) =>
-      h(PageFrame, { key: page.id, page, covered: page !== pages.value.at(-1) }),
-    )
-  createApp(frames).mount('#root')
+  createApp(Screen, { pages }).mount('#root')
 
-  followHistory(depth, closeTop)
+  followHistory(depth, goBack)
+  guardKeys(dismissModal)
   watchOtherTabs({
     userChange: () => void present(home),
     userTypeChange: () => fireAppEvent('userTypeChange'),

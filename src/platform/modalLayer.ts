@@ -1,10 +1,12 @@
 import type { InjectionKey, Ref } from 'vue'
 
+/** A page's open dialogs and pop-ups, the topmost last, each as the function that dismisses it. */
+export type OpenModals = Ref<(() => void)[]>
+
 /** Where a page's dialogs and pop-ups are drawn: beside its content, so that it can be inert. */
 interface ModalLayer {
   element: Readonly<Ref<HTMLElement | null>>
-  /** The ids of those that are open, the topmost last. */
-  open: Ref<string[]>
+  open: OpenModals
 }
 
 export const modalLayerKey: InjectionKey<ModalLayer> = Symbol('modalLayer')

@@ -22,6 +22,7 @@ export interface Page {
   presentPage: OpenPage
   /** Closes this page. */
   popPage: () => void
+  isClosed: () => boolean
 }
 
 export const pageKey: InjectionKey<Page> = Symbol('page')

@@ -1,13 +1,16 @@
 import { nextTick, shallowRef, type Component } from 'vue'
 import { fireAppEvent } from './appEvents'
 import { REQUEST_FAILED } from './fetch'
+import type { OpenModals } from './modalLayer'
 import type { Page, PageLoader, PageParams } from './page'
+import { holdTaps } from './tapGuard'
 import { toast } from './toast'
 
 export interface StackedPage extends Page {
   id: number
   name: string
   component: Component
+  modals: OpenModals
 }
 
 /** The open pages, bottom first. `home` opens when the last of them closes. */
@@ -27,9 +30,11 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
         name,
         params,
         component: 'default' in loaded ? loaded.default : loaded,
+        modals: shallowRef([]),
         pushPage: (name, ...[params]) => void push(page, name, params),
         presentPage: (name, ...[params]) => void present(name, params),
-        popPage: () => close([page]),
+        popPage: () => close(page),
+        isClosed: () => !pages.value.includes(page),
       }
       return page
     } catch {
@@ -37,34 +42,53 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
     }
   }
 
+  function show(open: StackedPage[]) {
+    if (pages.value.length > 0) holdTaps()
+    pages.value = open
+    // Leaving a page ends the edit in progress, but browsers tell no field that is taken away.
+    document.querySelector<HTMLElement>(':focus')?.blur()
+  }
+
   async function push(opener: StackedPage, name: string, params?: PageParams) {
     const turn = ++lastPush
     const page = await load(name, params)
     // While the code was on its way the user may have tapped again, or left.
-    if (page && turn === lastPush && pages.value.includes(opener)) {
-      pages.value = [...pages.value, page]
-    }
+    if (page && turn === lastPush && !opener.isClosed()) show([...pages.value, page])
   }
 
   async function present(name: string, params?: PageParams) {
     const page = await load(name, params)
-    if (page) pages.value = [page]
+    if (page) show([page])
   }
 
-  function close(closing: StackedPage[]) {
-    const top = pages.value.at(-1)
-    const remaining = pages.value.filter((page) => !closing.includes(page))
-    if (remaining.length === 0) return void present(home)
-    pages.value = remaining
-    // By the next tick the closed pages are gone and no longer listen.
-    if (remaining.at(-1) !== top) void nextTick(() => fireAppEvent('sthChange'))
+  function close(page: StackedPage) {
+    if (page.isClosed()) return
+    if (pages.value.length === 1) return present(home)
+    const wasTop = page === pages.value.at(-1)
+    show(pages.value.filter((other) => other !== page))
+    // By the next tick the closed page is gone and no longer listens.
+    if (wasTop) void nextTick(() => fireAppEvent('sthChange'))
   }
+
+  /** What each press of Back does before one leaves the app, in the order of the presses. */
+  const backSteps = () =>
+    pages.value
+      .flatMap((page) => [() => close(page), ...page.modals.value])
+      .slice(pages.value[0]?.name === home ? 1 : 0)
+      .reverse()
 
   return {
     pages,
     present,
-    closeTop: (count: number) => close(pages.value.slice(-count)),
-    /** How many times Back can be pressed before it leaves the app. */
-    depth: () => pages.value.length - (pages.value[0]?.name === home ? 1 : 0),
+    depth: () => backSteps().length,
+    async goBack(count: number) {
+      await Promise.all(
+        backSteps()
+          .slice(0, count)
+          .map((step) => step()),
+      )
+      await nextTick()
+    },
+    dismissModal: () => pages.value.at(-1)?.modals.value.at(-1)?.(),
   }
 }

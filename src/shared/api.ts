@@ -1,4 +1,5 @@
 import { onScopeDispose } from 'vue'
+import { fireAppEvent } from '@/platform/appEvents'
 import { fetchJson, REQUEST_FAILED, type JsonRequest } from '@/platform/fetch'
 import type { EndpointName, ParamName, Result, ServerReply } from './endpoints'
 import { isRecord, textOf } from './reply'
@@ -12,7 +13,7 @@ type Params<Name extends EndpointName> = Record<ParamName<Name>, string | number
 
 /** What becomes of a reply, whatever its code, and of a request that got none. */
 export type Handlers<Payload> = [
-  success: (reply: ServerReply<Payload>) => void,
+  success?: (reply: ServerReply<Payload>) => void,
   failure?: (message: string) => void,
 ]
 
@@ -26,23 +27,31 @@ export function toParams(params: object = {}) {
     .join('&')
 }
 
-/** The client of the academic-affairs service. Once its page has closed, replies are ignored. */
-export function useApi() {
+/**
+ * The client of the academic-affairs service. Once its page has closed, replies are ignored, unless
+ * it `outlivesPage`: that is for changes whose outcome a user who has left must still learn.
+ */
+export function useApi({ outlivesPage = false } = {}) {
   let closed = false
   onScopeDispose(() => (closed = true))
 
+  /** Ends after its handler has run, with the reply if there is one. */
   async function send<Payload>(request: JsonRequest, [success, failure]: Handlers<Payload>) {
     const body = await fetchJson(request)
-    if (closed) return
+    if (closed && !outlivesPage) return
+    // The pages beneath have reloaded too early to show the change.
+    if (closed) fireAppEvent('sthChange')
     if (!isRecord(body)) {
       console.debug(REQUEST_FAILED)
-      return failure?.(REQUEST_FAILED)
+      return void failure?.(REQUEST_FAILED)
     }
-    success({
+    const reply: ServerReply<Payload> = {
       code: Number(textOf(body.code)),
       msg: textOf(body.msg) || REQUEST_FAILED,
       result: body.result as Payload,
-    })
+    }
+    success?.(reply)
+    return reply
   }
 
   function get<Name extends EndpointName>(
@@ -51,7 +60,7 @@ export function useApi() {
     ...handlers: Handlers<Result<Name>>
   ) {
     const url = baseURL + name + toParams(params)
-    void send({ method: 'GET', url, timeout: TIMEOUT_MS }, handlers)
+    return send({ method: 'GET', url, timeout: TIMEOUT_MS }, handlers)
   }
 
   function post<Name extends EndpointName>(
@@ -61,7 +70,10 @@ export function useApi() {
   ) {
     const headers = { 'Content-Type': 'application/x-www-form-urlencoded' }
     const body = toParams(params)
-    void send({ method: 'POST', url: baseURL + name, headers, body, timeout: TIMEOUT_MS }, handlers)
+    return send(
+      { method: 'POST', url: baseURL + name, headers, body, timeout: TIMEOUT_MS },
+      handlers,
+    )
   }
 
   /** A page cannot set a cookie, so the relay makes one of this header. */
@@ -73,7 +85,7 @@ export function useApi() {
   ) {
     const url = baseURL + name + toParams(params)
     const headers = { 'X-Session-Id': sessionId }
-    void send({ method: 'GET', url, headers, timeout: SESSION_TIMEOUT_MS }, handlers)
+    return send({ method: 'GET', url, headers, timeout: SESSION_TIMEOUT_MS }, handlers)
   }
 
   return { get, post, getWithSession }

@@ -41,6 +41,24 @@ describe.each([
   })
 })
 
+test('no password is stored, whatever the service echoes', () => {
+  const storage = browserStorage()
+  vi.stubGlobal('localStorage', storage)
+  setStorageVal({ password: 'a', majorPassWord: 'b', student: { id: 1, PASSWORD: 'c' } })
+  expect({ ...storage }).toEqual({ theirs: 'kept', 'lumeo:student': '{"id":1}' })
+})
+
+test('a write that the browser refuses leaves nothing of the previous user for a reload', () => {
+  const storage = browserStorage()
+  vi.stubGlobal('localStorage', storage)
+  setStorageVal({ userID: 1 })
+  Object.getPrototypeOf(storage).setItem = () => {
+    throw new Error('The storage is full')
+  }
+  setStorageVal({ userID: 2 })
+  expect(Object.keys(storage)).toEqual(['theirs'])
+})
+
 test('clearing leaves the keys of others alone', () => {
   const storage = browserStorage()
   vi.stubGlobal('localStorage', storage)

@@ -19,9 +19,13 @@ export const TEACHER = 3
 
 export const phoneRegExp = /^1\d{10}$/
 
+/** A digest that the service echoes would be enough to sign in. */
+const isSecret = (field: string) => /password/i.test(field)
+
 /** Stores each field of the user's record under its own key. No key is removed first. */
 export function setStorageVal(record: unknown) {
   for (const [key, value] of Object.entries(isRecord(record) ? record : {})) {
+    if (isSecret(key)) continue
     void setItem(key, storedText(value)).then(() => console.debug('set success'))
   }
   return true
@@ -34,5 +38,6 @@ export function clearStorage() {
 
 function storedText(value: unknown) {
   if (value === null || value === undefined) return ''
-  return typeof value === 'string' ? value : JSON.stringify(value)
+  if (typeof value === 'string') return value
+  return JSON.stringify(value, (field, inner) => (isSecret(field) ? undefined : inner))
 }

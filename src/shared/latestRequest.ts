@@ -10,7 +10,7 @@ export function latestRequest() {
   return function guard<Payload>(...[success, failure]: Handlers<Payload>): Handlers<Payload> {
     const turn = ++latest
     return [
-      (reply) => turn === latest && success(reply),
+      (reply) => turn === latest && success?.(reply),
       (message) => turn === latest && failure?.(message),
     ]
   }

@@ -8,7 +8,7 @@ export function pendingRequest() {
     isOut: () => out,
 
     /** The handlers of a request that is about to be sent. It is out until either of them runs. */
-    track<Payload>(success: Handlers<Payload>[0]): Handlers<Payload> {
+    track<Payload>(success: NonNullable<Handlers<Payload>[0]>): Handlers<Payload> {
       out = true
       return [
         (reply) => {

@@ -9,7 +9,7 @@ import { listOf, type Received } from './reply'
  * choice cannot be had, the choice goes back to the one whose list is still on the screen.
  */
 export function useServiceList<Sent>(choice: Ref<unknown> = shallowRef()) {
-  const shown = shallowRef<{ items: Received<Sent>[]; choice: unknown }>()
+  const shown = shallowRef<{ items: Received<Sent>[]; choice: unknown; query: string }>()
   const guard = latestRequest()
 
   function takeChoiceBack() {
@@ -17,11 +17,12 @@ export function useServiceList<Sent>(choice: Ref<unknown> = shallowRef()) {
   }
 
   /** The handlers of a request for this list that is about to be sent. */
-  function intoList() {
+  function intoList(keyWord = '') {
     const asked = choice.value
+    const query = JSON.stringify([asked, keyWord])
     return guard<Sent[]>((reply) => {
       const items = listOf(reply)
-      if (items) shown.value = { items, choice: asked }
+      if (items) shown.value = { items, choice: asked, query }
       else takeChoiceBack()
     }, takeChoiceBack)
   }
@@ -30,6 +31,8 @@ export function useServiceList<Sent>(choice: Ref<unknown> = shallowRef()) {
     items: computed(() => shown.value?.items),
     /** The items still belong to the previous choice. */
     outdated: computed(() => shown.value !== undefined && shown.value.choice !== choice.value),
+    /** Tells the list of one choice and search from that of another. */
+    query: computed(() => shown.value?.query),
     intoList,
   }
 }

@@ -13,7 +13,7 @@ import type { SheetRow } from './scores'
 export function useScoreSheet(onWholeSheet?: (rows: SheetRow[]) => void) {
   const { leHeadNo, type } = usePageParams<'teaGradeDetail'>()
   const { post } = useApi()
-  const { items, intoList } = useServiceList<ScoreSheetRow>()
+  const { items, query, intoList } = useServiceList<ScoreSheetRow>()
 
   const keyWord = ref('')
 
@@ -21,15 +21,16 @@ export function useScoreSheet(onWholeSheet?: (rows: SheetRow[]) => void) {
     const [show] = intoList()
     post('TeaScore_getScoreDetail', { leHeadNo, type }, (reply) => {
       onWholeSheet?.(listOf(reply) ?? [])
-      show(reply)
+      show?.(reply)
     })
   }
 
   function getDetailListByName() {
-    post('TeaScore_getScoreByName', { leHeadNo, type, name: keyWord.value }, ...intoList())
+    const name = keyWord.value
+    post('TeaScore_getScoreByName', { leHeadNo, type, name }, ...intoList(name))
   }
 
   getDetailList()
 
-  return { rows: computed(() => items.value ?? []), keyWord, getDetailListByName }
+  return { rows: computed(() => items.value ?? []), query, keyWord, getDetailListByName }
 }

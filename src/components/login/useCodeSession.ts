@@ -16,7 +16,7 @@ export function useCodeSession({ sendType, sessionId = '', dialog, requestFailed
   const { get, getWithSession } = useApi()
   const { label, start: startCountDown } = useResendCountDown()
 
-  function requestCode(phoneNumber: string) {
+  function codeRequest(phoneNumber: string) {
     get(
       'User_getVerifyCode?',
       { phoneNumber, sendType },
@@ -38,5 +38,5 @@ export function useCodeSession({ sendType, sessionId = '', dialog, requestFailed
     )
   }
 
-  return { label, startCountDown, requestCode, checkCode }
+  return { label, startCountDown, codeRequest, checkCode }
 }

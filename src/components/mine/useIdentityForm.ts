@@ -3,6 +3,7 @@ import { usePageParams } from '@/platform/page'
 import { useApi, type Handlers } from '@/shared/api'
 import { STUDENT } from '@/shared/constant'
 import { digest } from '@/shared/digest'
+import type { ServerReply } from '@/shared/endpoints'
 import { checkFilled } from '@/shared/formChecks'
 import type { AcademyRecord, UserRecord } from '@/shared/records'
 import { listOf, type Received } from '@/shared/reply'
@@ -18,7 +19,7 @@ type Academy = Received<AcademyRecord>
 export function useIdentityForm(dialog: MessageDialogState) {
   const { userType, userID } = usePageParams<'infoBind'>()
   const { get, post } = useApi()
-  const signIn = useSignIn()
+  const signIn = useSignIn(dialog.tell, 'userType')
 
   const forStudent = Number(userType) === STUDENT
   const form = reactive({ name: '', stuNo: '', iDCard: '', password: '' })
@@ -27,7 +28,7 @@ export function useIdentityForm(dialog: MessageDialogState) {
   const academyList = shallowRef<Academy[]>()
 
   const outcome: Handlers<UserRecord> = [
-    dialog.unlessRefused(({ result }) => signIn(result, '认证成功')),
+    dialog.unlessRefused((reply) => signIn(reply, '认证成功')),
     dialog.tell,
   ]
 
@@ -51,11 +52,13 @@ export function useIdentityForm(dialog: MessageDialogState) {
     post('Teacher_identifyTeacher?', params, ...outcome)
   }
 
+  const selectInfo = (reply: ServerReply<AcademyRecord[]>) => (academyList.value = listOf(reply))
+
   function getAcademyList() {
     get(
       'Academy_getAcademyBySchoolID?',
       { schoolID: SCHOOL_ID },
-      dialog.unlessRefused((reply) => (academyList.value = listOf(reply))),
+      dialog.unlessRefused(selectInfo),
       dialog.tell,
     )
   }

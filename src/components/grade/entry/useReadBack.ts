@@ -10,12 +10,13 @@ const NO_ROW = -1
 export function useReadBack(speech: MyRecVoiceModule, rows: Readonly<Ref<SheetRow[]>>) {
   const showVoiceReview = ref(false)
   const voiceIndex = ref(NO_ROW)
-  const speaking = ref(false)
+  /** Set while it speaks, clear while it is paused or has ended. */
+  const voiceReviewStatus = ref(false)
 
   function readRow(index: number) {
     const row = rows.value[index]
     voiceIndex.value = row ? index : NO_ROW
-    speaking.value = row !== undefined
+    voiceReviewStatus.value = row !== undefined
     if (row) speech.speak(sentenceOf(row))
   }
 
@@ -37,14 +38,14 @@ export function useReadBack(speech: MyRecVoiceModule, rows: Readonly<Ref<SheetRo
   return reactive({
     showVoiceReview,
     voiceIndex,
-    speaking,
+    voiceReviewStatus,
     voiceReturnAction() {
       console.debug('语音回报')
       showVoiceReview.value = true
       startVoiceReview()
     },
     pauseOrResumeVoiceReview() {
-      speaking.value = !speaking.value
+      voiceReviewStatus.value = !voiceReviewStatus.value
       speech.pauseOrResumeTTS()
     },
     cycleVoiceReview() {

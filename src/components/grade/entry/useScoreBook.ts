@@ -14,7 +14,8 @@ export function useScoreBook() {
   const taken: Entry[] = []
   const latestScores = shallowReactive(new Map<string | undefined, Scores>())
 
-  const sheet = useScoreSheet((rows) => (seeded = rows.map(entryOf).filter(fitsLists)))
+  const paramsPretreatment = (rows: SheetRow[]) => (seeded = rows.map(entryOf).filter(fitsLists))
+  const sheet = useScoreSheet(paramsPretreatment)
 
   /** Whatever a search brings back, it shows the scores entered so far. */
   const rows = computed<SheetRow[]>(() =>

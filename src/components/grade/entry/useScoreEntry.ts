@@ -9,20 +9,21 @@ export type ScoreEntryState = ReturnType<typeof useScoreEntry>
 
 /** The entry mask: one student at a time, whose entry is taken when the mask moves on or closes. */
 export function useScoreEntry({ rows, record }: ScoreBook, dialog: MessageDialogState) {
-  const show = ref(false)
+  const show2 = ref(false)
   const stuScore = shallowRef<SheetRow>({})
   const inputs = reactive(scoresOf({}))
   let nowIndex = -1
 
   const isShown = (row: SheetRow = {}) => identityOf(row) === identityOf(stuScore.value)
+  const dealEachStuScoreData = (row: SheetRow) => Object.assign(inputs, scoresOf(row))
 
   function showStuScoreMask(index: number) {
     const row = rows.value[index]
     if (!row) return
     nowIndex = index
     stuScore.value = row
-    Object.assign(inputs, scoresOf(row))
-    show.value = true
+    dealEachStuScoreData(row)
+    show2.value = true
   }
 
   /** Records the four fields for the student whom the mask shows, unless one fails its check. */
@@ -42,17 +43,17 @@ export function useScoreEntry({ rows, record }: ScoreBook, dialog: MessageDialog
   }
 
   return reactive({
-    show,
+    show2,
     stuScore,
     inputs,
     showStuScoreMask,
     setInput: (field: ScoreField, text: string) => (inputs[field] = text),
     nextStuSco: () => move(1, '无法下一个，这是最后一个学生'),
     lastStuSco: () => move(-1, '无法上一个，这是第一个学生'),
-    clearNowStuScore: () => Object.assign(inputs, scoresOf({})),
+    clearNowStuScore: () => dealEachStuScoreData({}),
     close() {
       checkInputData()
-      show.value = false
+      show2.value = false
     },
   })
 }

@@ -3,10 +3,12 @@ import { usePageParams } from '@/platform/page'
 import { toast } from '@/platform/toast'
 import { useApi } from '@/shared/api'
 import type { ServerReply } from '@/shared/endpoints'
+import { latestRequest } from '@/shared/latestRequest'
 import type { ScoreRatio } from '@/shared/records'
 import { recordOf, succeeded, type Received } from '@/shared/reply'
 import { readStored } from '@/shared/storedUser'
 import type { MessageDialogState } from '@/shared/useMessageDialog'
+import type { WriteQueue } from '@/shared/writeQueue'
 import { SCORE_FIELDS } from '../scores'
 import { checkScoreRatio, type Ratios } from './entryRules'
 
@@ -15,23 +17,25 @@ export type ScoreRatioState = ReturnType<typeof useScoreRatio>
 const NO_RATIOS_STORED = 506
 
 /** The course head's score ratios and the mask in which they are set. */
-export function useScoreRatio(dialog: MessageDialogState) {
+export function useScoreRatio(writes: WriteQueue, dialog: MessageDialogState) {
   const { leHeadNo } = usePageParams<'teaGradeDetail_v2'>()
   const { post } = useApi()
+  const { post: postChange } = useApi({ outlivesPage: true })
+  const guard = latestRequest()
 
-  const show = ref(false)
+  const show1 = ref(false)
   const ratios = reactive<Ratios>({
     usual1Ratio: '',
     usual2Ratio: '',
     usual3Ratio: '',
     examRatio: '',
   })
-  /** What the teacher has typed or confirmed since the mask opened. No reply overwrites it. */
-  const settled = new Set<keyof Ratios>()
+  /** What the teacher has typed since the mask opened. No reply overwrites it. */
+  const typed = new Set<keyof Ratios>()
 
   function fill(values: Received<ScoreRatio>) {
     for (const { ratio } of SCORE_FIELDS) {
-      if (!settled.has(ratio)) ratios[ratio] = values[ratio] ?? ''
+      if (!typed.has(ratio)) ratios[ratio] = values[ratio] ?? ''
     }
   }
 
@@ -40,46 +44,56 @@ export function useScoreRatio(dialog: MessageDialogState) {
     if (stored) fill(stored)
   }
 
-  function getScoreRatio() {
-    post('TeaScore_getScoreRatio', { leHeadNo }, takeReply)
+  async function getScoreRatio() {
+    const handlers = guard(takeReply)
+    await writes.drained()
+    post('TeaScore_getScoreRatio', { leHeadNo }, ...handlers)
   }
 
   function setRatio(ratio: keyof Ratios, text: string) {
     ratios[ratio] = text
-    settled.add(ratio)
+    typed.add(ratio)
   }
 
   function showScoreRatioMask() {
-    settled.clear()
-    getScoreRatio()
-    show.value = true
+    typed.clear()
+    void getScoreRatio()
+    show1.value = true
+  }
+
+  function clearScoreRatio() {
+    typed.clear()
+    fill({})
   }
 
   function cancelSetting() {
-    show.value = false
-    settled.clear()
-    fill({})
+    show1.value = false
+    clearScoreRatio()
   }
 
   function finish(stored: boolean) {
     toast(stored ? '成绩分配比例修改成功!' : '成绩分配比例修改失败!')
-    show.value = false
+    show1.value = false
   }
 
   async function confirmScoreRatio() {
     const fault = checkScoreRatio(ratios)
     if (fault) return dialog.tell(fault)
 
-    SCORE_FIELDS.forEach(({ ratio }) => settled.add(ratio))
-    post(
-      'TeaScore_modifyScoreRatio',
-      { leHeadNo, userID: await readStored('userID'), ...ratios },
-      (reply) => finish(succeeded(reply)),
-      () => finish(false),
+    // Whatever reply is still on its way tells of the ratios before these.
+    guard()
+    const params = { leHeadNo, userID: await readStored('userID'), ...ratios }
+    writes.add(() =>
+      postChange(
+        'TeaScore_modifyScoreRatio',
+        params,
+        (reply) => finish(succeeded(reply)),
+        () => finish(false),
+      ),
     )
   }
 
-  getScoreRatio()
+  void getScoreRatio()
 
-  return reactive({ show, ratios, setRatio, showScoreRatioMask, cancelSetting, confirmScoreRatio })
+  return reactive({ show1, ratios, setRatio, showScoreRatioMask, cancelSetting, confirmScoreRatio })
 }
