@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { EndpointName } from '@/shared/endpoints'
 import { createApp, listen } from '../server/app'
 import { createService } from './service'
@@ -16,10 +16,17 @@ export function drive(page: Page, address: string) {
     top.getByRole('button', { name, exact: true }).filter({ visible: true })
   const field = (name: string) => top.getByRole('textbox', { name, exact: true })
   const text = (wanted: string | RegExp) => top.getByText(wanted).filter({ visible: true })
-  const tap = (name: string | RegExp) => button(name).first().click()
 
-  /** A closed pop-up is still there while it fades out. */
-  const faded = () => expect(top.locator('.van-fade-leave-active')).toHaveCount(0)
+  /** No tap is taken just after a page or a pop-up has come or gone. */
+  const settled = () =>
+    page.waitForFunction(
+      () => !document.querySelector('.tap-guard, [data-page] .van-fade-leave-active'),
+    )
+
+  async function tap(name: string | RegExp) {
+    await settled()
+    await button(name).first().click()
+  }
 
   const nextFrame = () =>
     page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
@@ -31,6 +38,7 @@ export function drive(page: Page, address: string) {
     field,
     text,
     tap,
+    settled,
     nextFrame,
 
     /** Starts the app, or with `preview` opens that page and its parameters by name. */
@@ -42,11 +50,32 @@ export function drive(page: Page, address: string) {
     },
     tab: (name: string) => page.getByRole('tab', { name }).click(),
     async tapOutside() {
-      await faded()
+      await settled()
       await top.locator('.van-overlay:visible').click({ position: { x: 5, y: 5 } })
     },
+    /** Taps twice where something is drawn, whatever lies over it or takes its place. */
+    async doubleTap(target: Locator) {
+      await target.waitFor()
+      await settled()
+      // In the page, so that a busy machine cannot pull the two taps apart.
+      await target.evaluate(async (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect()
+        for (const pause of [120, 0]) {
+          const hit = document.elementFromPoint(x + width / 2, y + height / 2) as HTMLElement
+          hit.click()
+          await new Promise((done) => setTimeout(done, pause))
+        }
+      })
+    },
+    /** Types through an input method into the focused field; the returned function commits. */
+    async compose(text: string) {
+      const devTools = await page.context().newCDPSession(page)
+      const caret = { selectionStart: text.length, selectionEnd: text.length }
+      await devTools.send('Input.imeSetComposition', { text, ...caret })
+      return (committed = text) => page.keyboard.insertText(committed)
+    },
     async fill(values: Record<string, string>) {
-      await faded()
+      await settled()
       for (const [name, value] of Object.entries(values)) await field(name).fill(value)
     },
     async search(keyWord: string) {
@@ -58,13 +87,16 @@ export function drive(page: Page, address: string) {
       await top.getByRole('option', { name: option }).first().click()
     },
     async drag(from: [number, number], to: [number, number]) {
+      await settled()
       await page.mouse.move(...from)
       await page.mouse.down()
       await page.mouse.move(...to, { steps: 8 })
       await page.mouse.up()
     },
-    pull() {
-      return this.drag([180, 180], [180, 380])
+    async pull() {
+      // The indicator of the previous pull must have gone.
+      await expect(top.locator('.van-loading')).toHaveCount(0)
+      await this.drag([180, 180], [180, 380])
     },
     /** Lets a held reply through, or asks for one, and waits until the page has had it. */
     async deliver(endpoint: EndpointName, cause: () => unknown) {
@@ -72,6 +104,12 @@ export function drive(page: Page, address: string) {
       await Promise.all([finished, cause()])
       await nextFrame()
     },
+    /** Whether a one-line text has lost its end. */
+    isCut: (wanted: string | RegExp) =>
+      text(wanted).evaluate(
+        (line) =>
+          line.scrollHeight > 1.5 * line.clientHeight || line.scrollWidth > line.clientWidth,
+      ),
     stored: () => page.evaluate(() => ({ ...localStorage })),
 
     /** The open pages, bottom first. */
@@ -84,6 +122,8 @@ export function drive(page: Page, address: string) {
     /** Reads the dialog and answers it. */
     async answer(message: string, choice = '确定') {
       const dialog = top.getByRole('alertdialog', { name: message, exact: true })
+      await dialog.waitFor()
+      await settled()
       await dialog.getByRole('button', { name: choice }).click()
       await dialog.waitFor({ state: 'hidden' })
     },

@@ -35,6 +35,11 @@ const FAILURES: Record<string, Answer> = {
   'a failure code with a sound result': (route, result) => refusal({ msg: {}, result })(route),
 }
 
+const NO_USER: Record<string, Answer> = {
+  'a success without a result': distorted(() => null),
+  'a success with an empty record': distorted(() => ({})),
+}
+
 const SUCCESSES: Record<string, Answer> = {
   'a result of the wrong kind': distorted((real) => (Array.isArray(real) ? { 0: 'a' } : [[], 'a'])),
   'a list with null items': distorted((real) => [null, 7, ...(Array.isArray(real) ? real : [])]),
@@ -42,12 +47,15 @@ const SUCCESSES: Record<string, Answer> = {
   'fields that are records': distorted((real) => withValues(real, { toString: null })),
   'fields that are flags': distorted((real) => withValues(real, true)),
   'very long texts': distorted((real) => withValues(real, LONG)),
+  'line breaks in every text': distorted((real) => withValues(real, '行\n'.repeat(8))),
   'markup in every text': distorted((real) => withValues(real, MARKUP)),
 }
 
+const signsIn = (endpoint: EndpointName) => /login|register|identify/.test(endpoint)
+
 /** A write is never let through to the service, so its result is made up here. */
 const resultOfWrite = (endpoint: EndpointName) =>
-  /login|register|identify/.test(endpoint) ? { userID: 1, userType: 2, phoneNum: '1' } : 'text'
+  signsIn(endpoint) ? { userID: 1, userType: 2, phoneNum: '1' } : 'text'
 
 interface Case {
   /** The page, with its parameters. */
@@ -76,8 +84,8 @@ const tapFirst = (selector: string) => async (app: App) => {
 const typeCode = (app: App) => app.field('验证码第4位').fill('1')
 const search = (app: App) => app.search('')
 
-const SHEET = 'teaGradeDetail&leHeadNo=8001&courseName=操作系统'
-const ENTRY = 'teaGradeDetail_v2&leHeadNo=8001&courseName=操作系统'
+const SHEET = 'teaGradeDetail&leHeadNo=8001&type=0&courseName=操作系统'
+const ENTRY = 'teaGradeDetail_v2&leHeadNo=8001&type=0&courseName=操作系统'
 const phone = '13900000001'
 const passwords = { 原密码: '123456', 新密码: 'abcdef', 新密码确认: 'abcdef' }
 
@@ -124,6 +132,12 @@ const CASES: Case[] = [
   { writes: true, page: ENTRY, act: steps({}, '保存', '确定'), endpoints: ['TeaScore_modifyScore'] },
 ]
 
+/** The texts that stand two lines high or more. */
+const overgrown = (texts: Element[]) =>
+  texts
+    .filter((text) => text.clientHeight >= 1.9 * parseFloat(getComputedStyle(text).lineHeight))
+    .map(({ className }) => className)
+
 const WITHOUT_BACK = /^(MainPage|message|mine|login|newPhoneNumber)$/
 
 for (const { page: preview, user = 'student', act, inspect, endpoints, writes } of CASES) {
@@ -140,7 +154,9 @@ for (const { page: preview, user = 'student', act, inspect, endpoints, writes } 
       const back = app.top.locator('header [data-asset$=left_arrow]')
       const content = app.top.locator(':is(button, input, p, dt, span):not(header *):visible')
 
-      for (const [kind, answer] of Object.entries({ ...FAILURES, ...SUCCESSES })) {
+      const failures = { ...FAILURES, ...(signsIn(endpoint) && NO_USER) }
+
+      for (const [kind, answer] of Object.entries({ ...failures, ...SUCCESSES })) {
         await page.unrouteAll({ behavior: 'ignoreErrors' })
         await page.route('**/User_judgeValidateCode*', (route) =>
           route.fulfill({ json: { code: 200 } }),
@@ -155,7 +171,7 @@ for (const { page: preview, user = 'student', act, inspect, endpoints, writes } 
         await (await (await request).response())?.finished()
         await app.nextFrame()
 
-        if (!writes || kind in FAILURES) {
+        if (!writes || kind in failures) {
           await app.expectPages(name)
           if (!WITHOUT_BACK.test(name)) await expect(back, kind).toBeInViewport()
           await inspect?.(app)
@@ -168,8 +184,9 @@ for (const { page: preview, user = 'student', act, inspect, endpoints, writes } 
           return [document.body.textContent, ...values].join(' ')
         })
         expect(shown, kind).not.toMatch(/undefined|null|NaN|\[object Object]/)
+        expect(await page.locator('.one-line').evaluateAll(overgrown), kind).toEqual([])
 
-        if (kind in FAILURES) {
+        if (kind in failures) {
           const said = await page.locator('.van-toast, [role=alertdialog]').allTextContents()
           expect(said.join(), kind).not.toMatch(/成功|已撤销|已解决/)
         }

@@ -80,6 +80,12 @@ test('a page keeps its text and its scroll position while covered and when the p
   await expect(app.text(/共有\d+门课程/)).toBeInViewport()
 })
 
+test('a double tap on "返回" closes one page', async ({ app }) => {
+  await openWeekTimetable(app)
+  await app.doubleTap(app.button('返回'))
+  await app.expectPages('MainPage', 'listCourse')
+})
+
 test('a late reply to a closed page does nothing', async ({ app, service, page }) => {
   await app.open('visitor', 'login')
   const release = service.holdNext('User_login')

@@ -51,10 +51,14 @@ test('a feedback is sent once, found in the list and withdrawn', async ({ app, s
   await app.tap('添加')
   await app.answer('新增失败,存在敏感词！')
   await app.fill({ 意见内容: '晚上看课表太亮了' })
-  const release = service.holdNext('Advice_publishAdvice')
+  service.failNext('Advice_publishAdvice')
+  await app.deliver('Advice_publishAdvice', () => app.tap('添加'))
+  const arrive = service.delayNext('Advice_publishAdvice')
   await app.tap('添加')
   await app.tap('添加')
-  release()
+  await app.deliver('Advice_getAdviceList', () => app.tap('返回'))
+  arrive()
+  await app.expectToast('添加成功')
   await expect(app.text('一共有5个意见')).toBeVisible()
 
   await app.tap(/夜间模式 & 字号.*未反馈/)
@@ -64,6 +68,30 @@ test('a feedback is sent once, found in the list and withdrawn', async ({ app, s
   await app.tap('撤销反馈')
   await app.answer('确定撤销反馈')
   await expect(app.text('一共有4个意见')).toBeVisible()
+})
+
+test('a counter never passes its limit while an input method composes', async ({ app }) => {
+  await app.open('student', 'addOpinion')
+  await app.fill({ 意见标题: '字'.repeat(22) })
+  const commit = await app.compose("ye'jian'mo")
+  await expect(app.text(/\/25$/)).toHaveText('25/25')
+  await commit('夜间')
+  await expect(app.field('意见标题')).toHaveValue(`${'字'.repeat(22)}夜间`)
+  await expect(app.text(/\/25$/)).toHaveText('24/25')
+})
+
+test('a notice does not inherit the scroll of the one that stood in its place', async ({
+  app,
+  service,
+}) => {
+  for (const id of [1, 2]) {
+    const result = [{ id, content: `通知${id}`.repeat(99) }]
+    service.answerNext('SystemNotice_getSystemNotice', { code: 200, result })
+  }
+  await app.open('student', 'message')
+  await app.text('通知1').evaluate((content) => content.scrollTo(0, 99))
+  await app.search('')
+  await expect(app.text('通知2')).toHaveJSProperty('scrollTop', 0)
 })
 
 test('the order head names the order in force', async ({ app }) => {
@@ -85,6 +113,10 @@ test('what the service refuses is not shown as done', async ({ app, service }) =
   await app.tap('返回')
 
   await app.tap(/教室有误.*已反馈/)
+  await app.tap('未解决')
+  await app.expectPages('opinion', 'opinionDetails', 'addOpinion')
+  expect(service.sent('Advice_hasDone')).toEqual([])
+  await app.tap('返回')
   service.answerNext('Advice_hasDone', { code: 500, msg: '稍后再试' })
   await app.tap('已解决')
   await app.answer('稍后再试')
@@ -100,6 +132,7 @@ test('the end of a long answer can be scrolled clear of the buttons', async ({
   const result = { reStage: '2', reContent: '很长的答复。'.repeat(200) }
   service.answerNext('Advice_getDetail', { code: 200, result })
   await app.open('student', 'opinionDetails&AdviceID=3')
+  await expect(app.button('已解决')).toBeInViewport({ ratio: 1 })
   const buttonTop = (await app.button('已解决').boundingBox())?.y ?? 0
   await page.mouse.move(180, 200)
 

@@ -16,7 +16,7 @@ test('every page and widget opens whole, from our own host, with named controls'
 
   for (const name of names) {
     await test.step(name, async () => {
-      await page.goto(`${app.address}/preview.html?page=${name}&leHeadNo=8001&AdviceID=7`)
+      await page.goto(`${app.address}/preview.html?page=${name}&leHeadNo=8001&type=0&AdviceID=7`)
       await app.expectPages(name)
       await page
         .locator('img')
@@ -47,6 +47,21 @@ test('a dragged lesson snaps to the grid, and a drag is not a tap', async ({ app
   })
   await app.top.click({ position: { x: 30, y: 40 } })
   await expect(app.text('课程:数学')).toHaveCount(0)
+})
+
+test('a second finger does not keep a dragged lesson from snapping', async ({ app, page }) => {
+  await app.open('visitor', 'officeWeekCourse')
+  const devTools = await page.context().newCDPSession(page)
+  const first = { id: 1, x: 240, y: 215 }
+  for (const [type, ...touchPoints] of [
+    ['touchStart', { ...first, x: 80, y: 140 }],
+    ['touchMove', first],
+    ['touchStart', first, { id: 2, x: 245, y: 230 }],
+    ['touchEnd'],
+  ] as const) {
+    await devTools.send('Input.dispatchTouchEvent', { type, touchPoints })
+  }
+  await expect.poll(() => app.button('数学').boundingBox()).toMatchObject({ x: 240, y: 187.5 })
 })
 
 test('each head of the exam page opens its own list', async ({ app }) => {

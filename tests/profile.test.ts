@@ -48,6 +48,9 @@ for (const [user, status, ...pages] of [
 test('a registered user binds a student identity', async ({ app }) => {
   await app.open('registered')
   await app.tap('课表')
+  await app.tap(/跳过认证/)
+  await app.expectPages('MainPage')
+  await app.tap('课表')
   await app.tap('学生')
   for (const [message, values] of [
     ['姓名不能为空', { 姓名: '赵一鸣' }],
@@ -64,7 +67,11 @@ test('a registered user binds a student identity', async ({ app }) => {
   await expect(app.text('周明远教授').first()).toBeVisible()
 })
 
-test('a registered user binds a teacher identity with an academy', async ({ app, service }) => {
+test('a registered user binds a teacher identity with an academy', async ({
+  app,
+  service,
+  page,
+}) => {
   await app.open('registered')
   await app.tap('成绩')
   await app.tap('老师')
@@ -72,15 +79,23 @@ test('a registered user binds a teacher identity with an academy', async ({ app,
   await app.tap('请选择学院')
   await app.tap('物理学院')
   await app.tap('取消')
+  await app.tap('请选择学院')
+  await app.button('物理学院').waitFor()
+  await page.keyboard.press('Escape')
   await app.tap('立即认证')
   await app.answer('请选择您所在的学院')
   expect(service.sent('Teacher_identifyTeacher')[0]).toMatch(
     /^userID=3&workNo=10002&name=李若兰&academyID=-1&password=\w{32}$/,
   )
 
+  // A picker that opens late lies over a message, and the message is still there after it.
+  const release = service.holdNext('Academy_getAcademyBySchoolID')
   await app.tap('请选择学院')
+  await app.deliver('Teacher_identifyTeacher', () => app.tap('立即认证'))
+  release()
   await app.tap('数学与统计学院')
-  await app.tap('确定')
+  await app.top.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await app.answer('请选择您所在的学院')
   await app.tap('立即认证')
   await app.expectPages('MainPage')
   await expect.poll(() => service.sent('TeaLesson_todaySchedule').length).toBe(1)
@@ -119,6 +134,29 @@ test('a nickname is changed only when the service says so', async ({ app, servic
   await expect(app.text('昵称：小林')).toBeVisible()
 })
 
+test('a nickname edit that ends by leaving the page is answered all the same', async ({
+  app,
+  service,
+  page,
+}) => {
+  await app.open('student')
+  await app.tab('我的主页')
+  for (const [typed, leave, message, held] of [
+    ['小林', () => app.tap('我的'), '修改成功', '小林'],
+    ['代考', () => app.tap('我的'), '修改失败，昵称中不得包含敏感词', '小林'],
+    ['阿晓', () => page.goBack(), '修改成功', '阿晓'],
+    ['长'.repeat(11), () => page.goBack(), '修改失败！昵称最大长度不得超过10个字符', '阿晓'],
+  ] as const) {
+    const arrive = service.delayNext('User_changeUserName')
+    await app.deliver('User_getUserDetail', () => app.tap(/昵称：/))
+    await app.fill({ 昵称: typed })
+    await app.deliver('User_getUserDetail', leave)
+    arrive()
+    await app.expectToast(message)
+    await expect(app.text(`昵称：${held}`)).toBeVisible()
+  }
+})
+
 test('a changed phone number is the one that signs in', async ({ app, service, page }) => {
   await app.open('student', 'mineSetup')
   await app.tap('手机号 13800000001')
@@ -128,6 +166,8 @@ test('a changed phone number is the one that signs in', async ({ app, service, p
   await app.fill({ 新手机号: '13900000001' })
   await app.tap('更换手机号')
   await expect(app.field('验证码第1位')).toBeFocused()
+  await app.deliver('User_getVerifyCode', () => app.tap(/重新发送/))
+  await app.field('验证码第1位').click()
   await page.keyboard.type(service.code())
 
   await app.expectPages('login')

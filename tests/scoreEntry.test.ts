@@ -3,12 +3,15 @@ import { fakeSpeech } from './fakeSpeech'
 
 const WITH_RATIOS = 'teaGradeDetail_v2&leHeadNo=8001&type=0'
 const WITHOUT_RATIOS = 'teaGradeDetail_v2&leHeadNo=8002&type=0'
+const ARCHIVED = 'teaGradeDetail_v2&leHeadNo=8003&type=1'
+
+const EVEN_RATIOS = { 平时成绩1: '25', 平时成绩2: '25', 平时成绩3: '25', 考试成绩: '25' }
 
 const openStudent = (app: App, name: string) => app.tap(new RegExp(name))
 
 async function save(app: App) {
   await app.tap('保存')
-  await app.top.getByRole('alertdialog').getByRole('button', { name: '确定' }).click()
+  await app.tap('确定')
 }
 
 test('a teacher sets ratios, enters scores, saves, finds them again and submits', async ({
@@ -26,14 +29,25 @@ test('a teacher sets ratios, enters scores, saves, finds them again and submits'
   await app.expectToast('成绩分配比例修改成功!')
 
   await openStudent(app, '林晓')
-  await app.fill({ 平时成绩1: '80', 考试成绩: '8,5' })
+  await app.fill({ 平时成绩2: '70', 考试成绩: '8,5' })
   await app.tap('下一个')
   await app.answer('请输入0-100的数字')
   await app.tap('语音录入考试成绩')
   await speech.say('五十九点五分')
+  await app.tap('语音录入平时成绩1')
+  await speech.say('八十')
   await app.tap('下一个')
+  await app.fill({ 平时成绩2: '1', 考试成绩: '2' })
+  await app.tap('重录')
   await app.fill({ 平时成绩1: '0' })
   await app.tapOutside()
+
+  await openStudent(app, '曾悦')
+  await expect(app.text('姓名：曾悦')).toBeVisible()
+  await app.fill({ 考试成绩: '8,5' })
+  await app.tapOutside()
+  await app.answer('请输入0-100的数字')
+  await expect(app.button('21 20230021 曾悦')).toBeVisible()
 
   // Opening and closing a student whom a search has brought back must not undo the entry.
   await app.search('林')
@@ -46,7 +60,15 @@ test('a teacher sets ratios, enters scores, saves, finds them again and submits'
   await app.expectToast('保存成功')
 
   await page.reload()
-  await expect(app.button('1 20230001 林晓 80 59.5 69.8')).toBeVisible()
+  await expect(app.button(/林晓/).locator('.one-line')).toHaveText([
+    '20230001',
+    '林晓',
+    '80',
+    '70',
+    '',
+    '59.5',
+    '69.8',
+  ])
   await expect(app.button('2 20230002 陈思远 0')).toBeVisible()
   await expect(app.button('3 20230003 王雨桐')).toBeVisible()
 
@@ -93,6 +115,138 @@ test('the lists hold the seeded entries and then the taken ones, however replies
         '&usualScore2List=(\\d+,){24}-1,&usualScore3List=(-1,){25}&examScoreList=(-1,){25}$',
     ),
   )
+})
+
+test('a received score with a comma cannot shift the lists', async ({ app, service }) => {
+  const result = [
+    { studentID: 7, examScore: '8,5' },
+    { studentID: 8, examScore: 60 },
+  ]
+  service.answerNext('TeaScore_getScoreDetail', { code: 200, result })
+  await app.open('teacher', WITH_RATIOS)
+  await expect(app.text('学生总数2人')).toBeVisible()
+  await app.deliver('TeaScore_modifyScore', () => save(app))
+  expect(service.sent('TeaScore_modifyScore')[0]).toMatch(/IDList=8,&.*&examScoreList=60,$/)
+})
+
+test('a save confirmed behind a slow one goes after it, even once the page has closed', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  const arrive = service.delayNext('TeaScore_modifyScore')
+  await save(app)
+  await save(app)
+  await openStudent(app, '林晓')
+  await app.fill({ 考试成绩: '95' })
+  await app.tapOutside()
+  await app.tap('成绩')
+  await app.expectPages('MainPage')
+  expect(service.sent('TeaScore_modifyScore')).toHaveLength(1)
+
+  await app.deliver('TeaScore_modifyScore', arrive)
+  await app.expectToast('保存成功')
+  await expect.poll(() => service.sent('TeaScore_modifyScore')).toHaveLength(2)
+  await page.reload()
+  await expect(app.button(/林晓.* 95$/)).toBeVisible()
+})
+
+test('a slow save does not bring back the ratios that it set out with', async ({
+  app,
+  service,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  const arrive = service.delayNext('TeaScore_modifyScore')
+  await save(app)
+  await app.tap('设置')
+  await app.fill(EVEN_RATIOS)
+  await app.tap('确定')
+  await app.tapOutside()
+  await app.tap('设置')
+  await app.deliver('TeaScore_getScoreRatio', arrive)
+  await app.deliver('TeaScore_getScoreRatio', () => app.tap('设置'))
+  await expect(app.field('考试成绩')).toHaveValue('25')
+})
+
+test('a ratio reply that has been overtaken is dropped', async ({ app, service }) => {
+  const release = service.holdNext('TeaScore_getScoreRatio')
+  await app.open('teacher', WITH_RATIOS)
+  await app.deliver('TeaScore_getScoreRatio', () => app.tap('设置'))
+  await app.fill(EVEN_RATIOS)
+  await app.deliver('TeaScore_modifyScoreRatio', () => app.tap('确定'))
+  await app.deliver('TeaScore_getScoreRatio', () => app.tap('设置'))
+  await app.tap('取消')
+  await app.deliver('TeaScore_getScoreRatio', release)
+  await save(app)
+  await app.answer('必须先设置成绩比例才可保存或提交！')
+})
+
+test('the second of two quick taps lands on nothing that the first has opened or uncovered', async ({
+  app,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  await app.doubleTap(app.text('何静'))
+  await expect(app.text('姓名：何静')).toBeVisible()
+  await expect(app.field('平时成绩1')).toHaveValue(/^\d+$/)
+  await app.doubleTap(app.text(/^成绩$/))
+  await app.expectPages('teaGradeDetail_v2')
+
+  // Nor on a message that takes the place of a question.
+  await app.deliver('TeaScore_getScoreRatio', () => app.tap('设置'))
+  await app.tap('取消')
+  await app.tap('保存')
+  await app.doubleTap(app.button('确定'))
+  await app.settled()
+  await app.answer('必须先设置成绩比例才可保存或提交！')
+})
+
+test('a held Enter does not confirm the question that it has opened', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  await app.button('提交').focus()
+  await page.keyboard.down('Enter')
+  await app.settled()
+  await page.keyboard.down('Enter')
+  await page.keyboard.up('Enter')
+  await app.answer('提交后无法修改，请点击确认按钮提交成绩', '取消')
+  expect(service.sent('TeaScore_modifyScore')).toEqual([])
+})
+
+test('Back closes one mask or dialog at a time, and only then the page', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  async function back() {
+    await app.settled()
+    await page.goBack()
+  }
+
+  await openStudent(app, '林晓')
+  await app.fill({ 考试成绩: '195' })
+  await app.tap('下一个')
+  await back()
+  await app.fill({ 考试成绩: '95' })
+  await back()
+  await expect(app.button(/林晓.* 95$/)).toBeVisible()
+
+  // Here the mask makes way for a message.
+  await openStudent(app, '陈思远')
+  await app.fill({ 考试成绩: '195' })
+  await back()
+  await expect(app.text('成绩值不得大于100')).toBeVisible()
+  await back()
+  await app.tap('提交')
+  await back()
+  await app.expectPages('teaGradeDetail_v2')
+  await back()
+  await app.expectPages('MainPage')
+  expect(service.sent('TeaScore_modifyScore')).toEqual([])
 })
 
 test('a late ratio reply spares what was typed, and a failed post says so', async ({
@@ -148,12 +302,12 @@ test('a keyboard cannot reach the page behind a typed score', async ({ app, page
     await expect(page.locator(':focus:not([role=dialog], [role=dialog] *)')).toHaveCount(0)
   }
   await app.tapOutside()
-  expect(await app.text('87.25').evaluate((cell) => cell.scrollWidth - cell.clientWidth)).toBe(0)
+  expect(await app.isCut('87.25')).toBe(false)
 })
 
 test('the read-back goes row by row and stops with the page', async ({ app, page }) => {
   const speech = await fakeSpeech(page)
-  await app.open('teacher', `${WITHOUT_RATIOS}&type=1`)
+  await app.open('teacher', ARCHIVED)
   await expect(app.button(/提交|保存/)).toHaveCount(0)
   await app.search('王')
   await expect(app.text('学生总数2人')).toBeVisible()

@@ -12,6 +12,13 @@ export function createService() {
   const script = (endpoint: EndpointName, upstream: Upstream) =>
     scripts.set(endpoint, [...(scripts.get(endpoint) ?? []), upstream])
 
+  /** Has the next request wait at some point of its way until the returned function is called. */
+  function stall(endpoint: EndpointName, way: (released: Promise<void>) => Upstream) {
+    let release = () => {}
+    script(endpoint, way(new Promise((resolve) => (release = resolve))))
+    return release
+  }
+
   const upstream: Upstream = (request) => {
     const [endpoint = '', query = ''] = request.path.replace('/Tavrin/', '').split('?')
     requests.push({ endpoint, params: decodeURIComponent(request.body?.toString() ?? query) })
@@ -31,12 +38,11 @@ export function createService() {
     failNext(endpoint: EndpointName) {
       script(endpoint, async () => ({ status: 500, body: Buffer.alloc(0) }))
     },
-    /** Keeps the next reply back until the returned function is called. */
-    holdNext(endpoint: EndpointName) {
-      let release = () => {}
-      const released = new Promise<void>((resolve) => (release = resolve))
-      script(endpoint, (request) => standIn(request).finally(() => released))
-      return release
-    },
+    /** The service acts on the next request at once, but its reply is late. */
+    holdNext: (endpoint: EndpointName) =>
+      stall(endpoint, (released) => (request) => standIn(request).finally(() => released)),
+    /** The next request is late in reaching the service. */
+    delayNext: (endpoint: EndpointName) =>
+      stall(endpoint, (released) => (request) => released.then(() => standIn(request))),
   }
 }

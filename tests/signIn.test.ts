@@ -49,6 +49,9 @@ test('each refusal of a sign-in has its own message', async ({ app, service }) =
   service.answerNext('User_login', { code: '509' })
   await app.tap('登录')
   await app.answer('您已被加入黑名单')
+  service.answerNext('User_login', { code: 200, result: {} })
+  await app.tap('登录')
+  await app.answer('登录失败')
   service.failNext('User_login')
   await app.tap('登录')
   await app.answer('登录失败')
@@ -105,6 +108,8 @@ test('a forgotten password is replaced with a text-message code', async ({
   service,
   page,
 }) => {
+  const logged: string[] = []
+  page.on('console', (line) => logged.push(line.text()))
   await app.open('visitor', 'login')
   await app.tap('忘记密码')
   await app.fill({ 手机号码: '13800000001' })
@@ -114,7 +119,7 @@ test('a forgotten password is replaced with a text-message code', async ({
   release()
   await expect(app.text('短信已发送至+8613800000001')).toBeVisible()
 
-  await page.keyboard.type('abcd')
+  await page.keyboard.type(service.code() === '0000' ? '1111' : '0000')
   await app.answer('验证码错误')
   await expect(app.field('验证码第1位')).toBeFocused()
   await app.deliver('User_getVerifyCode', () => app.tap(/重新发送/))
@@ -127,6 +132,26 @@ test('a forgotten password is replaced with a text-message code', async ({
   await app.expectPages('login')
   await signIn(app, '13800000001', '新的 密码!!')
   await app.expectToast('登录成功')
+  expect(logged.join()).not.toMatch(/新的 密码|[\da-f]{32}/i)
+})
+
+test('the code boxes take digits alone, and check once what an input method commits', async ({
+  app,
+  page,
+  service,
+}) => {
+  service.failNext('User_judgeValidateCode')
+  await app.open('student', 'newPhoneNumber&phone=13900000001')
+  await app.deliver('User_judgeValidateCode', () => page.keyboard.type('a0 12-3'))
+
+  await app.field('验证码第4位').selectText()
+  const commit = await app.compose('４')
+  await commit()
+  await app.answer('请先获取验证码')
+  expect(service.sent('User_judgeValidateCode').map((sent) => sent.slice(-4))).toEqual([
+    '0123',
+    '0124',
+  ])
 })
 
 test('a changed password signs the user out and is the one that signs in', async ({ app }) => {

@@ -35,6 +35,25 @@ for (const [user, shows, schedule, grades] of [
   })
 }
 
+test('a student is not told "今日无课" for want of a reply', async ({ app, service }) => {
+  const release = service.holdNext('StuLesson_getTerm')
+  service.failNext('StuLesson_getWeek')
+  await app.open('student')
+  await expect(app.text(/今日无课|请求失败/)).toHaveCount(0)
+  release()
+  await expect(app.text('请求失败')).toBeVisible()
+
+  for (const [spoil, notice] of [
+    [() => service.answerNext('StuLesson_getTerm', { code: 500 }), '今日无课'],
+    [() => service.failNext('StuLesson_todaySchedule'), '请求失败'],
+    [() => service.answerNext('StuLesson_todaySchedule', { code: 200, result: [] }), '今日无课'],
+  ] as const) {
+    spoil()
+    await app.pull()
+    await expect(app.text(notice)).toBeVisible()
+  }
+})
+
 test("a pull asks for today's courses again", async ({ app, service }) => {
   const today = `userID=1&whatDay=${whatDayOf(new Date())}&week=${currentWeek()}&term=${term}&year=${year}`
   await app.open('student')
@@ -101,6 +120,32 @@ test('the term label and the counts always describe the courses on the screen', 
   await expect(app.button(lastYear)).toBeVisible()
   await expect(app.text('离散数学')).toBeVisible()
   await expect(app.text('2门专必，2门专选')).toBeVisible()
+})
+
+test('a course keeps the blanks and the breaks of its texts, and its class beside a long major', async ({
+  app,
+  service,
+}) => {
+  const course = {
+    openClassName: '计科1班',
+    professionName: '很长'.repeat(30),
+    remark: '甲  乙\n丙',
+  }
+  service.answerNext('TeaLesson_termSchedule', { code: 200, result: [course] })
+  await app.open('teacher', 'listCourse')
+  expect(await app.isCut('班级：')).toBe(false)
+  await app.tap(/计科1班/)
+  expect(await app.text('备注：').innerText()).toBe('备注：甲  乙\n丙')
+})
+
+test('a new list starts at its top, and the same list keeps its place', async ({ app }) => {
+  await app.open('student', 'listCourse')
+  const footer = app.text(/共有\d+门课程/)
+  await footer.scrollIntoViewIfNeeded()
+  await app.deliver('StuLesson_termSchedule', () => app.search(''))
+  await expect(footer).toBeInViewport()
+  await app.pick(lastYear)
+  await expect(app.text('离散数学')).toBeInViewport()
 })
 
 test('the title goes back to the week whose courses are still shown', async ({ app, service }) => {
