@@ -72,6 +72,16 @@ export default defineConfig(
     },
   },
   {
+    // The one piece of syntax that the build cannot lower and the type check lets through.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[regex.pattern=/\\(\\?<[=!]/]', message: 'iOS 15 has no look-behind.' },
+      ],
+    },
+  },
+  {
     // A native shell could replace `platform/`, so nothing else knows that this is a browser.
     files: ['src/**'],
     ignores: ['src/platform/**', 'src/preview/main.ts'],

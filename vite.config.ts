@@ -4,6 +4,9 @@ import pxToRem from 'postcss-pxtorem'
 import { defineConfig, type Plugin, type Rolldown } from 'vite'
 import { compression } from 'vite-plugin-compression2'
 
+/** The oldest browsers that we serve; Android's WebView goes by Chrome's number. */
+const OLDEST_BROWSERS = ['chrome88', 'ios15']
+
 /**
  * In our style sheets `px` means layout units, 750 to the screen, and the root font size is 100
  * of them. Vant is drawn for a screen of 375.
@@ -64,6 +67,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   css: { postcss: { plugins: [layoutUnits] } },
   build: {
+    target: OLDEST_BROWSERS,
     outDir: mode === 'preview' ? 'dist/preview' : 'dist/app',
     rolldownOptions:
       mode === 'preview'

@@ -99,12 +99,14 @@ test('a late reply to a closed page does nothing', async ({ app, service, page }
 
 test('a page whose code fails to load can be opened once the connection is back, and only once', async ({
   app,
+  complaints,
   page,
 }) => {
   await page.route('**/laterPages*', (route) => route.abort())
   await app.open('visitor')
   await app.tap('校历')
   await app.expectToast('请求失败')
+  expect(complaints.splice(0)).toEqual([expect.stringMatching(/schoolCalendar.*Failed to fetch/)])
   await app.expectPages('MainPage')
 
   let reconnect = () => {}
@@ -144,4 +146,27 @@ test('the screen is 750 units wide in any window', async ({ app, page }) => {
   await expect
     .poll(() => page.locator('.van-overlay').boundingBox())
     .toEqual({ x: 500, y: 0, width: 375, height: 667 })
+})
+
+test('the frame is as wide as the window when the browser enlarges text', async ({ app, page }) => {
+  await app.open('student')
+  // Chromium has no text zoom, so this does to the root's font size what one would.
+  await page.evaluate(() => {
+    const { style } = document.documentElement
+    const set = (size: string) => style.setProperty('font-size', `calc(${size} * 1.3)`)
+    set(style.fontSize)
+    Object.defineProperty(style, 'fontSize', { set })
+  })
+  await expect.poll(async () => (await app.top.boundingBox())?.width).toBeCloseTo(375, 0)
+})
+
+test('a phone held sideways stays readable and scrolls to the rest', async ({ app, page }) => {
+  await page.setViewportSize({ width: 844, height: 340 })
+  await app.open('student')
+  expect((await app.top.boundingBox())?.width).toBeCloseTo(320, 0)
+  await page.mouse.move(422, 200)
+  await expect(async () => {
+    await page.mouse.wheel(0, 900)
+    await expect(page.getByRole('tab', { name: '我的主页' })).toBeInViewport({ timeout: 600 })
+  }).toPass()
 })

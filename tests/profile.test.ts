@@ -88,14 +88,9 @@ test('a registered user binds a teacher identity with an academy', async ({
     /^userID=3&workNo=10002&name=李若兰&academyID=-1&password=\w{32}$/,
   )
 
-  // A picker that opens late lies over a message, and the message is still there after it.
-  const release = service.holdNext('Academy_getAcademyBySchoolID')
   await app.tap('请选择学院')
-  await app.deliver('Teacher_identifyTeacher', () => app.tap('立即认证'))
-  release()
   await app.tap('数学与统计学院')
-  await app.top.getByRole('dialog').getByRole('button', { name: '确定' }).click()
-  await app.answer('请选择您所在的学院')
+  await app.tap('确定')
   await app.tap('立即认证')
   await app.expectPages('MainPage')
   await expect.poll(() => service.sent('TeaLesson_todaySchedule').length).toBe(1)

@@ -180,6 +180,17 @@ test('a ratio reply that has been overtaken is dropped', async ({ app, service }
   await app.deliver('TeaScore_getScoreRatio', release)
   await save(app)
   await app.answer('必须先设置成绩比例才可保存或提交！')
+
+  // A confirmation overtakes it just as a newer request does.
+  const releaseNext = service.holdNext('TeaScore_getScoreRatio')
+  service.holdNext('TeaScore_modifyScoreRatio')
+  await app.tap('设置')
+  await app.fill({ ...EVEN_RATIOS, 平时成绩1: '0', 考试成绩: '50' })
+  await app.tap('确定')
+  await app.tapOutside()
+  await app.deliver('TeaScore_getScoreRatio', releaseNext)
+  await save(app)
+  await app.answer('必须先设置成绩比例才可保存或提交！')
 })
 
 test('the second of two quick taps lands on nothing that the first has opened or uncovered', async ({

@@ -4,6 +4,8 @@ import { computed, reactive } from 'vue'
 export const SCREEN_WIDTH = 750
 
 const PHONE_SHAPE = 750 / 1334
+/** In CSS pixels. Anything narrower is too small to read. */
+const SMALLEST_PHONE = 320
 const UNITS_PER_REM = 100
 
 /** The size of the app's frame, in CSS pixels. */
@@ -17,9 +19,19 @@ export const screenHeight = computed(() => toUnits(device.height))
 /** The CSS length of a number of units, which may be written 60, "60" or "60px". */
 export const units = (length: number | string) => `${parseFloat(String(length)) / UNITS_PER_REM}rem`
 
-/** Keeps the frame as wide as an upright window, and a phone-shaped column in any other. */
-export function fitFrameToWindow() {
+/**
+ * Keeps the frame as wide as an upright window, and a phone-shaped column in any other. A window
+ * too low for a readable column scrolls.
+ */
+export function fitFrameToWindow(frame: HTMLElement) {
   let windowWidth = 0
+  /** How much larger the browser makes a font size, and with it our unit, than it was asked to. */
+  let textZoom = 1
+
+  const setUnit = () =>
+    (document.documentElement.style.fontSize = `${toPixels(UNITS_PER_REM) / textZoom}px`)
+  const frameWidth = () => frame.getBoundingClientRect().width
+  const isOff = () => Math.abs(frameWidth() - device.width) > 1
 
   function fit() {
     const { innerWidth, innerHeight } = window
@@ -33,17 +45,25 @@ export function fitFrameToWindow() {
     )
 
     if (!keyboardMoved) {
-      device.width = innerWidth > innerHeight ? innerHeight * PHONE_SHAPE : innerWidth
+      const column = Math.max(innerHeight * PHONE_SHAPE, SMALLEST_PHONE)
+      device.width = innerWidth > innerHeight ? Math.min(column, innerWidth) : innerWidth
     }
-    device.height = innerHeight
+    device.height = device.width < innerWidth ? device.width / PHONE_SHAPE : innerHeight
     windowWidth = innerWidth
 
     // Height and scale change in one step, so that turning the phone loses no scroll position.
     document.body.style.height = `${innerHeight}px`
-    document.documentElement.style.fontSize = `${toPixels(UNITS_PER_REM)}px`
+    frame.style.height = `${device.height}px`
+    setUnit()
+    if (isOff()) {
+      textZoom *= frameWidth() / device.width || 1
+      setUnit()
+    }
     for (const [scroller, top] of scrolled) scroller.scrollTop = toPixels(top)
   }
 
   fit()
   window.addEventListener('resize', fit)
+  // A change of the text size has no event of its own.
+  new ResizeObserver(() => isOff() && requestAnimationFrame(fit)).observe(frame)
 }

@@ -9,17 +9,26 @@ export interface JsonRequest {
   timeout: number
 }
 
-/** The parsed body of an answer with an ok status, and `undefined` for every other outcome. */
-export async function fetchJson({ url, timeout, ...request }: JsonRequest): Promise<unknown> {
+/** Fetches and reads an answer, and gives up on both once the time is over. */
+export async function fetchWithin<Body>(
+  timeout: number,
+  url: string,
+  read: (response: Response) => Promise<Body>,
+  request?: RequestInit,
+) {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
     const response = await fetch(url, { ...request, signal: controller.signal })
-    const body: unknown = await response.json()
-    return response.ok ? body : undefined
-  } catch {
-    return undefined
+    const body = await read(response)
+    if (!response.ok) throw new Error(`The server answered ${response.status}`)
+    return body
   } finally {
     clearTimeout(timer)
   }
+}
+
+/** The parsed body of an answer with an ok status, and `undefined` for every other outcome. */
+export function fetchJson({ url, timeout, ...request }: JsonRequest): Promise<unknown> {
+  return fetchWithin(timeout, url, (response) => response.json(), request).catch(() => undefined)
 }

@@ -23,13 +23,14 @@ export async function startHost({ pageTable, home, theme, first }: HostOptions) 
   for (const [name, value] of Object.entries(theme)) {
     document.documentElement.style.setProperty(name, value)
   }
-  fitFrameToWindow()
+  const frame = document.getElementById('root')!
+  fitFrameToWindow(frame)
 
   const { pages, present, depth, goBack, dismissModal } = createPageStack(pageTable, home)
   if (first) await present(first.name, first.params)
   if (pages.value.length === 0) await present(home)
 
-  createApp(Screen, { pages }).mount('#root')
+  createApp(Screen, { pages }).mount(frame)
 
   followHistory(depth, goBack)
   guardKeys(dismissModal)

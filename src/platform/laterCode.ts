@@ -1,10 +1,9 @@
+import { fetchWithin } from './fetch'
+
 const TIMEOUT_MS = 20_000
 
-async function download(file: string) {
-  const response = await fetch(`/${file}`, { signal: AbortSignal.timeout(TIMEOUT_MS) })
-  if (!response.ok) throw new Error(`${file} answered ${response.status}`)
-  await response.blob()
-}
+const download = (file: string) =>
+  fetchWithin(TIMEOUT_MS, `/${file}`, (response) => response.blob())
 
 /**
  * Loads the code behind the first screen, in idle time or when it is asked for, whichever comes

@@ -1,6 +1,6 @@
 import type { InjectionKey, Ref } from 'vue'
 
-/** A page's open dialogs and pop-ups, the topmost last, each as the function that dismisses it. */
+/** A page's open dialogs and pop-ups, the topmost first, each as the function that dismisses it. */
 export type OpenModals = Ref<(() => void)[]>
 
 /** Where a page's dialogs and pop-ups are drawn: beside its content, so that it can be inert. */

@@ -17,6 +17,7 @@ export interface StackedPage extends Page {
 export function createPageStack(table: Record<string, PageLoader>, home: string) {
   const loaders = new Map(Object.entries(table))
   const pages = shallowRef<StackedPage[]>([])
+  const topPage = () => pages.value[pages.value.length - 1]
   let lastId = 0
   let lastPush = 0
 
@@ -37,7 +38,8 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
         isClosed: () => !pages.value.includes(page),
       }
       return page
-    } catch {
+    } catch (error) {
+      console.error(`The page "${name}" could not be loaded`, error)
       toast(REQUEST_FAILED)
     }
   }
@@ -64,7 +66,7 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
   function close(page: StackedPage) {
     if (page.isClosed()) return
     if (pages.value.length === 1) return present(home)
-    const wasTop = page === pages.value.at(-1)
+    const wasTop = page === topPage()
     show(pages.value.filter((other) => other !== page))
     // By the next tick the closed page is gone and no longer listens.
     if (wasTop) void nextTick(() => fireAppEvent('sthChange'))
@@ -72,10 +74,10 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
 
   /** What each press of Back does before one leaves the app, in the order of the presses. */
   const backSteps = () =>
-    pages.value
-      .flatMap((page) => [() => close(page), ...page.modals.value])
-      .slice(pages.value[0]?.name === home ? 1 : 0)
+    [...pages.value]
       .reverse()
+      .flatMap((page) => [...page.modals.value, () => close(page)])
+      .slice(0, pages.value[0]?.name === home ? -1 : undefined)
 
   return {
     pages,
@@ -89,6 +91,6 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
       )
       await nextTick()
     },
-    dismissModal: () => pages.value.at(-1)?.modals.value.at(-1)?.(),
+    dismissModal: () => topPage()?.modals.value[0]?.(),
   }
 }

@@ -35,7 +35,7 @@ export function termOptions(firstYear: number, current: TermRecord, form: ValueF
 }
 
 export function termOfOption({ value }: TermOption): TermRecord {
-  return { year: Number(value.slice(0, 4)), term: Number(value.at(-1)) }
+  return { year: Number(value.slice(0, 4)), term: Number(value.slice(-1)) }
 }
 
 /** The current term that a reply names, if it names one. */
