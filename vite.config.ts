@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import pxToRem from 'postcss-pxtorem'
 import { defineConfig, type Plugin, type Rolldown } from 'vite'
 import { compression } from 'vite-plugin-compression2'
+import { iconSheet } from './scripts/iconSheet.ts'
 
 /** The oldest browsers that we serve; Android's WebView goes by Chrome's number. */
 const OLDEST_BROWSERS = ['chrome88', 'ios15']
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue({ features: { optionsAPI: false } }),
     withoutIconFont,
+    iconSheet,
     compileEagerly,
     listLaterFiles,
     compression({ algorithms: ['br', 'gzip'] }),
@@ -73,7 +75,7 @@ export default defineConfig(({ mode }) => ({
       mode === 'preview'
         ? { input: 'preview.html', checks: { ineffectiveDynamicImport: false } }
         : {},
-    assetsInlineLimit: 1024,
+    assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     reportCompressedSize: false,
   },

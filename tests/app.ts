@@ -118,7 +118,8 @@ export function drive(page: Page, address: string) {
         page.locator('[data-page]').evaluateAll((all) => all.map(({ dataset }) => dataset.page))
       await expect.poll(open).toEqual(names)
     },
-    expectToast: (message: string) => expect(page.locator('.van-toast')).toHaveText(message),
+    expectToast: (message: string) =>
+      expect(page.getByRole('status', { includeHidden: true })).toHaveText(message),
     /** Reads the dialog and answers it. */
     async answer(message: string, choice = '确定') {
       const dialog = top.getByRole('alertdialog', { name: message, exact: true })

@@ -187,7 +187,7 @@ for (const { page: preview, user = 'student', act, inspect, endpoints, writes } 
         expect(await page.locator('.one-line').evaluateAll(overgrown), kind).toEqual([])
 
         if (kind in failures) {
-          const said = await page.locator('.van-toast, [role=alertdialog]').allTextContents()
+          const said = await page.locator('[role=status], [role=alertdialog]').allTextContents()
           expect(said.join(), kind).not.toMatch(/成功|已撤销|已解决/)
         }
       }

@@ -29,7 +29,7 @@ async function againstBarePage(bench: Bench): Promise<Figure> {
   }
   const { ratio, text } = await compare(timeOf(bench.address), timeOf(bare.address))
   bare.close()
-  return ['cold start, against a bare Vue page', text, 'at most 1.75', ratio <= 1.75]
+  return ['cold start, against a bare Vue page', text, 'at most 1.4', ratio <= 1.4]
 }
 
 export async function measureStart(bench: Bench): Promise<Figure[]> {
@@ -54,7 +54,7 @@ export async function measureStart(bench: Bench): Promise<Figure[]> {
   await page.close()
 
   return [
-    ['code until the home tab shows', `${code.toFixed(1)} kB`, 'at most 65 kB', code <= 65],
+    ['code until the home tab shows', `${code.toFixed(1)} kB`, 'at most 50 kB', code <= 50],
     ['the same with its pictures', `${whole.toFixed(1)} kB`, 'at most 100 kB', whole <= 100],
     await againstBarePage(bench),
     ['files fetched by a second start', again, 'only the HTML', again === '/'],

@@ -1,7 +1,17 @@
-import { showToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
+import { ref } from 'vue'
+
+const DURATION_MS = 500
+
+/** The text stays while the toast fades. */
+export const toastText = ref('')
+export const toastShown = ref(false)
+
+let timer: number | undefined
 
 /** Shows a short text for half a second, over whichever page is on top by then. */
 export function toast(message: string) {
-  showToast({ message, duration: 500, teleport: '#root' })
+  toastText.value = message
+  toastShown.value = true
+  clearTimeout(timer)
+  timer = window.setTimeout(() => (toastShown.value = false), DURATION_MS)
 }
