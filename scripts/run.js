@@ -4,9 +4,16 @@ import { execSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { findChromium } from './chromium.js'
+import { findChromium, findOnPath } from './chromium.js'
 
-const BUILD_INPUTS = ['src', 'index.html', 'preview.html', 'vite.config.ts', 'package-lock.json']
+const BUILD_INPUTS = [
+  'src',
+  'scripts/iconSheet.ts',
+  'index.html',
+  'preview.html',
+  'vite.config.ts',
+  'package-lock.json',
+]
 
 /** @param {string} command */
 function run(command) {
@@ -42,13 +49,20 @@ const install = () =>
 
 const build = () => runIfChanged(BUILD_INPUTS, 'dist/.built', 'npm run --silent build')
 
+const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')
+
+/** @param {string} packages */
+function installFromDebian(packages) {
+  run('apt-get update -qq')
+  run(`env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages} fonts-noto-cjk`)
+}
+
 async function provideChromium() {
   const { chromium } = await import('@playwright/test')
   if (findChromium() || existsSync(chromium.executablePath())) return
-  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+  if (canInstall) {
     console.log("No Chromium was found: installing Debian's, with Chinese fonts.")
-    run('apt-get update -qq')
-    run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk')
+    installFromDebian('chromium')
   } else {
     console.log("No Chromium was found: downloading Playwright's.")
     run('npx playwright install chromium')
@@ -82,6 +96,15 @@ const commands = {
     build()
     run('npx vitest run')
     run('npx playwright test')
+  },
+  async engines() {
+    // Chromium 88 borrows the libraries of the current one.
+    await provideChromium()
+    if (!findOnPath(['WebKitWebDriver']) || !findOnPath(['xvfb-run'])) {
+      installFromDebian('webkit2gtk-driver xvfb xauth')
+    }
+    run('npm install --prefix tests/engines --ignore-scripts --loglevel error')
+    await runInBrowser('../tests/engines/journey.ts')
   },
   bench: () => runInBrowser('./bench/main.ts'),
   screenshots: () => runInBrowser('./screenshots.ts'),
