@@ -48,7 +48,7 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
     if (pages.value.length > 0) holdTaps()
     pages.value = open
     // Leaving a page ends the edit in progress, but browsers tell no field that is taken away.
-    document.querySelector<HTMLElement>(':focus')?.blur()
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
   }
 
   async function push(opener: StackedPage, name: string, params?: PageParams) {
