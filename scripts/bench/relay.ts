@@ -45,25 +45,31 @@ export async function measureRelay(): Promise<Figure[]> {
   const direct = new https.Agent({ keepAlive: true, ca: service.ca })
   const relayed = new http.Agent({ keepAlive: true })
 
-  const rounds = []
+  const rounds: Record<'rate' | 'failed' | 'own' | 'heap' | 'resident', number>[] = []
   for (let round = 0; round < ROUNDS; round++) {
     const { rate: own } = await load(`https://${service.host}`, direct)
     const outcome = await load(relay.address, relayed)
     relay.child.send('memory')
-    const [{ heapUsed }] = await once(relay.child, 'message')
-    rounds.push({ ...outcome, own, heap: heapUsed / 1e6 })
+    const [{ heapUsed, rss }] = await once(relay.child, 'message')
+    rounds.push({ ...outcome, own, heap: heapUsed / 1e6, resident: rss / 1e6 })
   }
   relay.child.disconnect()
   service.child.disconnect()
 
   const failed = rounds.reduce((sum, round) => sum + round.failed, 0)
-  const heaps = rounds.map(({ heap }) => heap)
-  const flat = Math.max(...heaps) <= Math.min(...heaps) * 1.1
+  const byRound = (size: 'heap' | 'resident'): Figure => {
+    const sizes = rounds.map((round) => round[size])
+    const flat = Math.max(...sizes) <= Math.min(...sizes) * 1.1
+    const text = `${sizes.map((megabytes) => megabytes.toFixed(1)).join(' ')} MB`
+    return [`relay: ${size} size by round`, text, 'flat', flat]
+  }
   const rate = median(rounds.map((round) => round.rate))
   const own = median(rounds.map((round) => round.own))
   return [
     ['relay: failed requests', String(failed), 'none', failed === 0],
-    ['relay: heap by round', `${heaps.map((heap) => heap.toFixed(1)).join(' ')} MB`, 'flat', flat],
+    byRound('heap'),
+    // Bodies lie outside the heap.
+    byRound('resident'),
     [
       "relay: rate, against the service's",
       `${(rate / own).toFixed(2)} (${rate} / ${own} a second)`,
