@@ -90,8 +90,12 @@ describe('the relay', () => {
     })
   })
 
-  test('follows no redirect and hands none on', async () => {
-    respond = (response) => response.writeHead(302, { Location: '/Tavrin/User_other' }).end()
+  test.each([
+    [302, { Location: '/Tavrin/User_other' }],
+    [101, { Connection: 'Upgrade', Upgrade: 'other' }],
+    [101, {}],
+  ])('neither follows nor hands on a %i with %j', async (status, headers) => {
+    respond = (response) => response.writeHead(status, headers).end()
     expect(await send('/Tavrin/User_login')).toMatchObject({ status: 502 })
     expect(received).toHaveLength(1)
   })
@@ -124,7 +128,17 @@ describe('the relay', () => {
   })
 })
 
+test('a request that cannot be read leaves no secret in the log', async () => {
+  const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+  await send('http://u:secret@x/Tavrin/A_b?secret')
+  expect(String(log.mock.calls)).not.toContain('secret')
+})
+
 describe('the built files', () => {
+  test('an unsound range gets the whole file', async () => {
+    expect(await send('/', { headers: { Range: 'bytes=9-1' } })).toMatchObject({ status: 200 })
+  })
+
   test('the page is never cached and runs only our scripts; hashed files are kept', async () => {
     const page = await send('/')
     expect(page.headers['cache-control']).toBe('no-store')

@@ -1,5 +1,5 @@
 import { once } from 'node:events'
-import type { Server } from 'node:http'
+import type { Server, ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
@@ -17,17 +17,29 @@ export function createApp(upstream: Upstream, { withPreview }: { withPreview: bo
     .route('/', createRelay(upstream))
     .route('/', createStaticFiles(roots))
     .onError((error, c) => {
-      console.error(`A request could not be answered: ${error.message}`)
+      // Not the message, which may quote the address with its query.
+      const { code = error.name } = error as NodeJS.ErrnoException
+      console.error(`A request could not be answered: ${code}`)
       return c.body(null, 500)
     })
 }
 
 export async function listen(app: Hono, port = 0, host = '127.0.0.1') {
   const server = serve({ fetch: app.fetch, port, hostname: host }) as Server
+  const open = new Set<ServerResponse>()
+  server.on('request', (_request, response) => {
+    open.add(response.on('close', () => open.delete(response)))
+  })
   await once(server, 'listening')
+
   const name = host.includes(':') ? `[${host}]` : host
   return {
     address: `http://${name}:${(server.address() as AddressInfo).port}`,
     close: () => server.close().closeAllConnections(),
+    /** Takes no new connection, and ends once every request has been answered. */
+    async drain() {
+      server.close()
+      for (const response of open) await new Promise((done) => response.on('close', done))
+    },
   }
 }

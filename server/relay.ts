@@ -47,8 +47,8 @@ export function createRelay(upstream: Upstream) {
     try {
       const body = method === 'POST' ? Buffer.from(await c.req.arrayBuffer()) : undefined
       const answer = await upstream({ method, path, headers, body, signal })
-      const redirects = answer.status >= 300 && answer.status < 400
-      return redirects ? reply(502) : reply(answer.status, answer.body)
+      const isFinal = answer.status >= 400 || (answer.status >= 200 && answer.status < 300)
+      return isFinal ? reply(answer.status, answer.body) : reply(502)
     } catch (error) {
       const { code, message } = error as NodeJS.ErrnoException
       if (!signal.aborted)

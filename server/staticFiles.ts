@@ -20,6 +20,8 @@ const pageHeaders = secureHeaders({
 /** Serves the first of the built folders that has the file asked for. */
 export function createStaticFiles(roots: string[]) {
   const files = new Hono().use(pageHeaders, async (c, next) => {
+    // Our files are small, so each is sent whole: the library trips over a range that is unsound.
+    c.req.raw.headers.delete('Range')
     await next()
     const hashed = c.res.ok && c.req.path.startsWith('/assets/')
     c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-store')

@@ -39,6 +39,8 @@ export function httpsUpstream(serviceHost: string, tls: Pick<AgentOptions, 'ca'>
     const timer = setTimeout(() => outgoing.destroy(new Error('no answer in time')), TIMEOUT_MS)
     try {
       const response = await new Promise<IncomingMessage>((resolve, reject) => {
+        // A switch of protocols closes the request with neither an answer nor an error.
+        outgoing.on('close', () => reject(new Error('no answer')))
         outgoing.on('response', resolve).on('error', reject).end(body)
       })
       return { status: response.statusCode ?? 502, body: await readBody(response) }
