@@ -9,20 +9,19 @@ import { findChromium } from './chromium.js'
 const PHONE = { width: 375, height: 667 }
 const GAP = 12
 
-const SCREENS: [user: User, page: string, tap?: string][] = [
+const SCREENS: [user: User, page: string][] = [
   ['student', 'MainPage'],
   ['student', 'weekCourse'],
   ['student', 'grade'],
-  ['teacher', 'teaGradeDetail_v2&leHeadNo=8001&type=0&courseName=操作系统', '林晓'],
+  ['teacher', 'teaGradeDetail&leHeadNo=8003&type=1&courseName=人工智能导论'],
 ]
 
 const { address, close } = await listen(createApp(createStandIn(), { withPreview: true }))
 const browser = await chromium.launch({ executablePath: findChromium() })
 
-async function shoot([user, name, tap]: (typeof SCREENS)[number]) {
+async function shoot([user, name]: (typeof SCREENS)[number]) {
   const page = await browser.newPage({ viewport: PHONE, storageState: storageOf(user, address) })
   await page.goto(`${address}/preview.html?page=${name}`, { waitUntil: 'networkidle' })
-  if (tap) await page.getByText(tap).click()
   const picture = await page.screenshot({ animations: 'disabled' })
   return `<img src="data:image/png;base64,${picture.toString('base64')}">`
 }
