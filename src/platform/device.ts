@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 
 /** Everything is laid out in units, this many to the width of the screen. */
 export const SCREEN_WIDTH = 750
@@ -10,6 +10,9 @@ const UNITS_PER_REM = 100
 
 /** The size of the app's frame, in CSS pixels. */
 export const device = reactive({ width: 750, height: 1334 })
+
+/** The frame is higher than the window, and its top is out of sight. */
+export const frameScrolled = ref(false)
 
 export const toPixels = (length: number) => (length * device.width) / SCREEN_WIDTH
 export const toUnits = (pixels: number) => (pixels * SCREEN_WIDTH) / device.width
@@ -64,6 +67,10 @@ export function fitFrameToWindow(frame: HTMLElement) {
 
   fit()
   window.addEventListener('resize', fit)
+  document.body.addEventListener(
+    'scroll',
+    () => (frameScrolled.value = document.body.scrollTop > 0),
+  )
   // A change of the text size has no event of its own.
   new ResizeObserver(() => isOff() && requestAnimationFrame(fit)).observe(frame)
 }
