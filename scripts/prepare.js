@@ -73,12 +73,12 @@ function fingerprint() {
   return hash.digest('hex')
 }
 
-export const isBuilt = () => read(BUILD_STAMP) === fingerprint()
+export const isBuilt = (inputs = fingerprint()) => read(BUILD_STAMP) === inputs
 
 export async function build() {
   await install()
-  if (isBuilt()) return
   const inputs = fingerprint()
+  if (isBuilt(inputs)) return
   rmSync(BUILD_STAMP, { force: true })
   await run('vite build --logLevel warn')
   await run('vite build --logLevel warn --mode preview')

@@ -1,19 +1,13 @@
-import { ref } from 'vue'
+import { briefFlag } from './briefFlag'
 
 /** As long as a pop-up takes to come or go, and longer than the pause within a double tap. */
-const HOLD_MS = 300
+const hold = briefFlag(300)
 
 /** While this is set, the host lays a transparent sheet over everything. */
-export const tapsHeld = ref(false)
-
-let timer: number | undefined
+export const tapsHeld = hold.raised
 
 /** For when the screen changes under the finger: the second of two quick taps must hit nothing. */
-export function holdTaps() {
-  tapsHeld.value = true
-  clearTimeout(timer)
-  timer = window.setTimeout(() => (tapsHeld.value = false), HOLD_MS)
-}
+export const holdTaps = hold.raise
 
 /** The same for keys: one that is held down must not answer the dialog that it has just opened. */
 export function guardKeys(onEscape: () => void) {

@@ -1,17 +1,14 @@
 import { ref } from 'vue'
+import { briefFlag } from './briefFlag'
 
-const DURATION_MS = 500
+const showing = briefFlag(500)
 
 /** The text stays while the toast fades. */
 export const toastText = ref('')
-export const toastShown = ref(false)
-
-let timer: number | undefined
+export const toastShown = showing.raised
 
 /** Shows a short text for half a second, over whichever page is on top by then. */
 export function toast(message: string) {
   toastText.value = message
-  toastShown.value = true
-  clearTimeout(timer)
-  timer = window.setTimeout(() => (toastShown.value = false), DURATION_MS)
+  showing.raise()
 }
