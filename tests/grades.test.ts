@@ -62,5 +62,8 @@ test('a teacher opens a score sheet and searches it', async ({ app, service }) =
   await expect(app.text('李0')).toBeInViewport()
   await app.search('王')
   await expect(app.text('学生总数2人')).toBeVisible()
-  expect(service.sent('TeaScore_getScoreByName')[1]).toBe('leHeadNo=8003&type=1&name=王')
+  expect(service.sent('TeaScore_getScoreByName')).toEqual([
+    'leHeadNo=8003&type=1&name=李',
+    'leHeadNo=8003&type=1&name=王',
+  ])
 })

@@ -60,7 +60,7 @@ test('a teacher sets ratios, enters scores, saves, finds them again and submits'
   await app.expectToast('保存成功')
 
   await page.reload()
-  await expect(app.button(/林晓/).locator('.one-line')).toHaveText([
+  await expect(app.button('1 20230001 林晓 80 70 59.5 69.8').locator('.one-line')).toHaveText([
     '20230001',
     '林晓',
     '80',

@@ -59,7 +59,7 @@ export async function measureRelay(): Promise<Figure[]> {
   const failed = rounds.reduce((sum, round) => sum + round.failed, 0)
   const byRound = (size: 'heap' | 'resident'): Figure => {
     const sizes = rounds.map((round) => round[size])
-    const flat = Math.max(...sizes) <= (sizes[0] ?? 0) * 1.1
+    const flat = Math.max(...sizes) <= Math.min(...sizes) * 1.1
     const text = `${sizes.map((megabytes) => megabytes.toFixed(1)).join(' ')} MB`
     return [`relay: ${size} size by round`, text, 'flat', flat]
   }
