@@ -1,7 +1,8 @@
 import { once } from 'node:events'
 import { request, type IncomingMessage, type RequestOptions, type ServerResponse } from 'node:http'
+import { connect } from 'node:net'
 import { text } from 'node:stream/consumers'
-import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest'
 import { tlsServer } from '../tests/tlsServer'
 import { createApp, listen } from './app'
 import { httpsUpstream } from './upstream'
@@ -132,6 +133,57 @@ test('a request that cannot be read leaves no secret in the log', async () => {
   const log = vi.spyOn(console, 'error').mockImplementation(() => {})
   await send('http://u:secret@x/Tavrin/A_b?secret')
   expect(String(log.mock.calls)).not.toContain('secret')
+})
+
+describe('a server that is stopping', () => {
+  /** A server of its own, and a connection to it that the client never closes, like a proxy. */
+  async function connected() {
+    const { address, close, drain } = await serve(service.host, service.ca)
+    onTestFinished(close)
+    const socket = connect(Number(new URL(address).port), '127.0.0.1')
+    await once(socket, 'connect')
+    const save = (body: string) =>
+      socket.write(
+        `POST /Tavrin/TeaScore_modifyScore HTTP/1.1\r\nHost: lumeo\r\n` +
+          `Content-Length: ${body.length}\r\n\r\n${body}`,
+      )
+    const held = () => new Promise<ServerResponse>((resolve) => (respond = resolve))
+    return { address, drain, socket, save, held }
+  }
+
+  test('ends a busy connection with the answer that it owes, and relays nothing later', async () => {
+    const { drain, socket, save, held } = await connected()
+    save('early')
+    const answer = await held()
+    const drained = drain()
+    respond = (response) => response.end('too late')
+    save('late')
+    // A round trip through the other server gives the late save the time to be read.
+    await send('/Tavrin/StuLesson_getTerm')
+    answer.end('stored')
+
+    expect(await text(socket)).toMatch(/^HTTP\/1.1 200 .*Connection: close\r\n\r\nstored$/s)
+    await drained
+    expect(received.map(({ body }) => body)).toEqual(['early', ''])
+  })
+
+  test('sends the rest of a long answer to a slow reader, and then hangs up', async () => {
+    const { drain, socket, save, held } = await connected()
+    const long = 'x'.repeat(15_000_000)
+    save('early')
+    const answer = await held()
+    answer.end(long)
+    await once(socket, 'readable')
+    const [reply] = await Promise.all([text(socket), drain()])
+    expect(reply.split('\r\n\r\n')[1]?.length).toBe(long.length)
+  })
+
+  test('does not wait for a connection that has sent nothing', async () => {
+    const { address, drain, socket } = await connected()
+    // Connections are accepted in order, so the silent one is in by now.
+    await (await fetch(address)).text()
+    expect(await Promise.all([text(socket), drain()])).toEqual(['', undefined])
+  })
 })
 
 describe('the built files', () => {

@@ -1,8 +1,8 @@
 import { once } from 'node:events'
-import type { Server, ServerResponse } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { createServer, type ServerResponse } from 'node:http'
+import { Server, type AddressInfo, type Socket } from 'node:net'
 import { fileURLToPath } from 'node:url'
-import { serve } from '@hono/node-server'
+import { getRequestListener } from '@hono/node-server'
 import { Hono } from 'hono'
 import { createRelay } from './relay'
 import { createStaticFiles } from './staticFiles'
@@ -24,22 +24,41 @@ export function createApp(upstream: Upstream, { withPreview }: { withPreview: bo
     })
 }
 
+/** Ends a connection as soon as it owes no answer. */
+function hangUp(socket: Socket, lastAnswer?: ServerResponse) {
+  if (!lastAnswer || lastAnswer.writableFinished) return void socket.destroy()
+  // Tells a proxy to send nothing more this way, unless the headers have already left.
+  lastAnswer.shouldKeepAlive = false
+  lastAnswer.on('finish', () => socket.destroySoon())
+}
+
 export async function listen(app: Hono, port = 0, host = '127.0.0.1') {
-  const server = serve({ fetch: app.fetch, port, hostname: host }) as Server
-  const open = new Set<ServerResponse>()
-  server.on('request', (_request, response) => {
-    open.add(response.on('close', () => open.delete(response)))
+  const answer = getRequestListener(app.fetch, { hostname: host })
+  /** Every open connection, with the answer to the last request taken from it. */
+  const connections = new Map<Socket, ServerResponse | undefined>()
+
+  const server = createServer((request, response) => {
+    // Its connection is about to end, and the service must not store what gets no answer.
+    if (!server.listening) return
+    connections.set(request.socket, response)
+    void answer(request, response)
   })
-  await once(server, 'listening')
+  server.on('connection', (socket) => {
+    connections.set(socket, undefined)
+    socket.on('close', () => connections.delete(socket))
+  })
+  await once(server.listen(port, host), 'listening')
 
   const name = host.includes(':') ? `[${host}]` : host
   return {
     address: `http://${name}:${(server.address() as AddressInfo).port}`,
     close: () => server.close().closeAllConnections(),
-    /** Takes no new connection, and ends once every request has been answered. */
+    /** Takes no new request, and ends once those already taken have been answered. */
     async drain() {
-      server.close()
-      for (const response of open) await new Promise((done) => response.on('close', done))
+      // An HTTP server's own `close` would cut off an answer that a slow reader is still getting.
+      Server.prototype.close.call(server)
+      for (const [socket, lastAnswer] of connections) hangUp(socket, lastAnswer)
+      await once(server, 'close')
     },
   }
 }

@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import type { ServerResponse } from 'node:http'
+import { Agent, request, type ServerResponse } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { text } from 'node:stream/consumers'
 import { setTimeout } from 'node:timers/promises'
 import { expect, onTestFinished, test, vi } from 'vitest'
 import { tlsServer } from '../tests/tlsServer'
@@ -13,7 +14,7 @@ vi.setConfig({ testTimeout: 60_000 })
 /** `npm start` in a process group of its own, with a save that the service has yet to answer. */
 async function startAndSave() {
   let arrive: (response: ServerResponse) => void
-  const arrived = new Promise<ServerResponse>((resolve) => (arrive = resolve))
+  const nextArrival = () => new Promise<ServerResponse>((resolve) => (arrive = resolve))
   const service = await tlsServer((_, response) => arrive(response))
   const folder = mkdtempSync(join(tmpdir(), 'lumeo-'))
   const authority = join(folder, 'ca.pem')
@@ -29,13 +30,13 @@ async function startAndSave() {
   })
 
   let printed = ''
-  npm.stdout.on('data', (text) => (printed += text))
+  npm.stdout.on('data', (chunk) => (printed += chunk))
   const address = await vi.waitUntil(() => /running at (\S+)/.exec(printed)?.[1], 50_000)
   const reply = fetch(`${address}/Tavrin/TeaScore_modifyScore`, { method: 'POST', body: 'type=0' })
     .then((response) => response.text())
     .catch(() => 'cut off')
   const refusing = () => vi.waitFor(() => expect(fetch(address)).rejects.toThrow(), 5000)
-  return { pid: npm.pid!, save: await arrived, reply, refusing, ended }
+  return { pid: npm.pid!, save: await nextArrival(), reply, refusing, ended, address, nextArrival }
 }
 
 test.skipIf(process.platform === 'win32').each([
@@ -47,6 +48,25 @@ test.skipIf(process.platform === 'win32').each([
   await refusing()
   save.end('{"code":200}')
   expect(await reply).toBe('{"code":200}')
+  expect(await ended).toEqual([0, null])
+})
+
+test.skipIf(process.platform === 'win32')('a busy connection takes no further save', async () => {
+  const { pid, save, refusing, ended, address, nextArrival } = await startAndSave()
+  const proxy = { method: 'POST', agent: new Agent({ keepAlive: true, maxSockets: 1 }) }
+  const send = () =>
+    once(request(`${address}/Tavrin/TeaScore_modifyScore`, proxy).end('type=0'), 'response')
+      .then(([response]) => text(response))
+      .catch(() => 'refused')
+
+  const replies = Promise.all([send(), send()])
+  const carried = await nextArrival()
+  process.kill(pid)
+  await refusing()
+  void nextArrival().then((late) => late.end('taken'))
+  carried.end('stored')
+  expect(await replies).toEqual(['stored', 'refused'])
+  save.end()
   expect(await ended).toEqual([0, null])
 })
 
