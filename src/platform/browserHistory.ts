@@ -9,28 +9,47 @@ const depthOf = (state: { depth?: number } | null) => state?.depth ?? 0
  */
 export function followHistory(wantedDepth: () => number, goBack: (steps: number) => Promise<void>) {
   let depth = depthOf(history.state)
+  /** The depth of the last entry that is known to be ours. */
+  let deepest = depth
   let travelling = false
+  /**
+   * Not between a Back and the next tap: Chrome's Back button would skip an entry added then,
+   * together with all before it, and leave the app. What opens meanwhile uses the entries ahead.
+   */
+  let mayAdd = true
 
-  /** `ahead` counts the entries that a Back has just left. */
-  function catchUp(ahead = 0) {
+  function catchUp() {
     // Browsers merge or drop a second traversal that starts before the first has ended.
     if (travelling) return
-    const wanted = wantedDepth()
-    // A pop-up that Back has opened returns to such an entry: Chrome would skip a new one, made
-    // without a tap, together with all before it, and the next Back would leave the app.
-    if (wanted !== depth && wanted <= depth + ahead) {
+    const wanted = mayAdd ? wantedDepth() : Math.min(wantedDepth(), deepest)
+    if (wanted > depth && mayAdd) {
+      while (depth < wanted) history.pushState({ depth: ++depth }, '')
+      deepest = depth
+    } else if (wanted !== depth) {
       travelling = true
       history.go(wanted - depth)
-    } else while (depth < wanted) history.pushState({ depth: ++depth }, '')
+    }
   }
 
   window.addEventListener('popstate', async ({ state }) => {
-    const stepsBack = travelling ? 0 : Math.max(depth - depthOf(state), 0)
+    const stepsBack = travelling ? 0 : depth - depthOf(state)
     depth = depthOf(state)
     travelling = false
-    if (stepsBack > 0) await goBack(stepsBack)
-    catchUp(stepsBack)
+    if (stepsBack > 0) {
+      mayAdd = false
+      await goBack(stepsBack)
+    }
+    catchUp()
   })
 
-  watch(wantedDepth, () => catchUp(), { immediate: true, flush: 'post' })
+  function tapped() {
+    mayAdd = true
+    catchUp()
+  }
+  window.addEventListener('click', tapped, true)
+
+  // Another site may take the place of the entries ahead while this page is put aside.
+  window.addEventListener('pagehide', () => (deepest = depth))
+
+  watch(wantedDepth, catchUp, { immediate: true, flush: 'post' })
 }
