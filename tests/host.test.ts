@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { drive, expect, test, type App } from './app'
 
 const historyAt = (page: Page, depth: number) =>
@@ -97,6 +97,36 @@ test('a late reply to a closed page does nothing', async ({ app, service, page }
   expect(await app.stored()).toEqual({})
 })
 
+test('a dialog that opens between a Back and the next tap adds no history entry', async ({
+  app,
+  page,
+}) => {
+  await app.open('visitor', 'login')
+  const signIn = new Promise<Route>((resolve) => void page.route('**/User_login*', resolve))
+  await app.fill({ 账号: '13800000001', 密码: '123456' })
+  await app.tap('登录')
+  await app.tap(/忘记密码/)
+  await historyAt(page, 2)
+  // Chrome's own Back button would skip such an entry and leave the app; no driver's Back does.
+  await page.evaluate(() => {
+    history.pushState = () => console.error('An entry was added')
+  })
+
+  await page.goBack()
+  await app.expectPages('login')
+  await (await signIn).abort()
+  await expect(app.text('登录失败')).toBeVisible()
+  await historyAt(page, 2)
+  await page.goBack()
+  await expect(app.text('登录失败')).toBeHidden()
+  await app.expectPages('login')
+
+  await page.evaluate(() => Reflect.deleteProperty(history, 'pushState'))
+  await app.tap(/忘记密码/)
+  await app.tap('确定')
+  await historyAt(page, 3)
+})
+
 test('a page whose code fails to load can be opened once the connection is back, and only once', async ({
   app,
   complaints,
@@ -160,7 +190,10 @@ test('the frame is as wide as the window when the browser enlarges text', async 
   await expect.poll(async () => (await app.top.boundingBox())?.width).toBeCloseTo(375, 0)
 })
 
-test('a phone held sideways stays readable and scrolls to the rest', async ({ app, page }) => {
+test('a phone held sideways stays readable, scrolls, and starts each screen at its top', async ({
+  app,
+  page,
+}) => {
   await page.setViewportSize({ width: 844, height: 340 })
   await app.open('student')
   expect((await app.top.boundingBox())?.width).toBeCloseTo(320, 0)
@@ -169,4 +202,10 @@ test('a phone held sideways stays readable and scrolls to the rest', async ({ ap
     await page.mouse.wheel(0, 900)
     await expect(page.getByRole('tab', { name: '我的主页' })).toBeInViewport({ timeout: 600 })
   }).toPass()
+
+  await app.tab('我的主页')
+  await expect(app.button('设置')).toBeInViewport()
+  await page.getByRole('tablist').scrollIntoViewIfNeeded()
+  await app.tap('意见反馈')
+  await expect(app.button('添加反馈')).toBeInViewport()
 })

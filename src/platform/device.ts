@@ -14,6 +14,9 @@ export const device = reactive({ width: 750, height: 1334 })
 /** The frame is higher than the window, and its top is out of sight. */
 export const frameScrolled = ref(false)
 
+/** For a page or a tab that comes up: all of them share the one frame. */
+export const showFrameTop = () => document.body.scrollTo(0, 0)
+
 export const toPixels = (length: number) => (length * device.width) / SCREEN_WIDTH
 export const toUnits = (pixels: number) => (pixels * SCREEN_WIDTH) / device.width
 

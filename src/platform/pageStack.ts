@@ -1,5 +1,6 @@
-import { nextTick, shallowRef, type Component } from 'vue'
+import { nextTick, shallowRef, watch, type Component } from 'vue'
 import { fireAppEvent } from './appEvents'
+import { showFrameTop } from './device'
 import { REQUEST_FAILED } from './fetch'
 import type { OpenModals } from './modalLayer'
 import type { Page, PageLoader, PageParams } from './page'
@@ -20,6 +21,8 @@ export function createPageStack(table: Record<string, PageLoader>, home: string)
   const topPage = () => pages.value[pages.value.length - 1]
   let lastId = 0
   let lastPush = 0
+
+  watch(topPage, showFrameTop)
 
   async function load(name: string, params: PageParams = {}) {
     const loader = loaders.get(name)
