@@ -94,6 +94,14 @@ test('a notice does not inherit the scroll of the one that stood in its place', 
   await expect(app.text('通知2')).toHaveJSProperty('scrollTop', 0)
 })
 
+test('a feedback that begins with line breaks is listed by its words', async ({ app, service }) => {
+  const result = [{ content: '\n \r\n太亮  了\n请改' }]
+  service.answerNext('Advice_getAdviceList', { code: 200, result })
+  await app.open('student', 'opinion')
+  expect(await app.text('意见内容').innerText()).toBe('意见内容: 太亮  了 请改')
+  expect(await app.isCut('意见内容')).toBe(false)
+})
+
 test('the order head names the order in force', async ({ app }) => {
   await app.open('student', 'opinion')
   await expect(app.text(/^标题：/).first()).toHaveText('标题：上课提醒')

@@ -138,6 +138,19 @@ test('a course keeps the blanks and the breaks of its texts, and its class besid
   expect(await app.text('备注：').innerText()).toBe('备注：甲  乙\n丙')
 })
 
+for (const [page, endpoint] of [
+  ['listCourse', 'TeaLesson_termSchedule'],
+  ['grade', 'TeaScore_getCourseList'],
+] as const) {
+  test(`eight classes leave room for the major on ${page}`, async ({ app, service }) => {
+    const course = { openClassName: '计科2301班,'.repeat(8), professionName: '软件工程' }
+    service.answerNext(endpoint, { code: 200, result: [course] })
+    await app.open('teacher', page)
+    await expect(app.text('专业：软件工程')).toBeVisible()
+    expect(await app.isCut('专业：软件工程')).toBe(false)
+  })
+}
+
 test('a new list starts at its top, and the same list keeps its place', async ({ app }) => {
   await app.open('student', 'listCourse')
   const footer = app.text(/共有\d+门课程/)
