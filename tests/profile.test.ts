@@ -98,7 +98,7 @@ test('a registered user binds a teacher identity with an academy', async ({
   await expect(app.button(/^概率论与数理统计/)).toBeVisible()
 })
 
-test('a nickname is changed only when the service says so', async ({ app, service }) => {
+test('a nickname is changed only when the service says so', async ({ app, service, page }) => {
   await app.open('student')
   await app.tab('我的主页')
   await app.tap(/昵称：晓晓/)
@@ -125,6 +125,9 @@ test('a nickname is changed only when the service says so', async ({ app, servic
     await app.answer(message)
     await expect(nickname).toHaveValue(left)
   }
+  await app.tap('手机号 13800000001')
+  await app.expectPages('MainPage', 'minePersonalInfo', 'minePhoneNumber')
+  await page.goBack()
   await app.tap('我的')
   await expect(app.text('昵称：小林')).toBeVisible()
 })

@@ -117,6 +117,20 @@ test('the lists hold the seeded entries and then the taken ones, however replies
   )
 })
 
+test('"下一个" goes on from the student shown after a late search reply', async ({
+  app,
+  service,
+}) => {
+  await app.open('teacher', WITH_RATIOS)
+  const release = service.holdNext('TeaScore_getScoreByName')
+  await app.search('王')
+  await openStudent(app, '王雨桐')
+  await app.deliver('TeaScore_getScoreByName', release)
+  await expect(app.text('学生总数2人')).toBeVisible()
+  await app.tap('下一个')
+  await expect(app.text('姓名：王晨曦')).toBeVisible()
+})
+
 test('a received score with a comma cannot shift the lists', async ({ app, service }) => {
   const result = [
     { studentID: 7, examScore: '8,5' },
