@@ -13,7 +13,8 @@ const browser = await chromium.launch({ executablePath: findChromium() })
 
 for (const measure of [measureStart, measureSheet, measureMemory, measureRelay]) {
   for (const [what, measured, target, reached] of await measure({ browser, address, service })) {
-    console.log(what.padEnd(46), measured.padEnd(36), target.padEnd(15), reached ? '' : 'MISSED')
+    const verdict = target ? `${target.padEnd(15)} ${reached ? 'met' : 'MISSED'}` : ''
+    console.log(what.padEnd(46), measured.padEnd(36), verdict)
   }
 }
 

@@ -65,6 +65,6 @@ export async function measureMemory(bench: Bench): Promise<Figure[]> {
       'at most 10 %',
       data <= 10,
     ],
-    ['the whole heap', `+${whole.toFixed(1)} %`, '', true],
+    ['the whole heap', `+${whole.toFixed(1)} %`],
   ]
 }

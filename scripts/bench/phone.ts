@@ -8,8 +8,10 @@ export interface Bench {
   service: ReturnType<typeof createService>
 }
 
-/** One line of the table. */
-export type Figure = [what: string, measured: string, target: string, reached: boolean]
+/** One line of the table. A figure given for information has no target and gets no verdict. */
+export type Figure =
+  | [what: string, measured: string]
+  | [what: string, measured: string, target: string, reached: boolean]
 
 export const median = (values: number[]) =>
   values.toSorted((one, other) => one - other)[values.length >> 1] ?? NaN

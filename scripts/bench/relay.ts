@@ -6,6 +6,8 @@ import { text } from 'node:stream/consumers'
 import { median, type Figure } from './phone'
 
 const CONNECTIONS = 64
+/** The resident size takes this long under load to settle. */
+const WARM_UP_ROUNDS = 15
 const ROUNDS = 5
 const ROUND_MS = 2000
 
@@ -46,7 +48,7 @@ export async function measureRelay(): Promise<Figure[]> {
   const relayed = new http.Agent({ keepAlive: true })
 
   const rounds: Record<'rate' | 'failed' | 'own' | 'heap' | 'resident', number>[] = []
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
     const { rate: own } = await load(`https://${service.host}`, direct)
     const outcome = await load(relay.address, relayed)
     relay.child.send('memory')
@@ -57,14 +59,15 @@ export async function measureRelay(): Promise<Figure[]> {
   service.child.disconnect()
 
   const failed = rounds.reduce((sum, round) => sum + round.failed, 0)
+  const settled = rounds.slice(WARM_UP_ROUNDS)
   const byRound = (size: 'heap' | 'resident'): Figure => {
-    const sizes = rounds.map((round) => round[size])
-    const flat = Math.max(...sizes) <= Math.min(...sizes) * 1.1
+    const sizes = settled.map((round) => round[size])
+    const grown = sizes.some((now, round) => now > Math.min(...sizes.slice(0, round)) * 1.1)
     const text = `${sizes.map((megabytes) => megabytes.toFixed(1)).join(' ')} MB`
-    return [`relay: ${size} size by round`, text, 'flat', flat]
+    return [`relay: ${size} size by round`, text, 'grows <= 10 %', !grown]
   }
-  const rate = median(rounds.map((round) => round.rate))
-  const own = median(rounds.map((round) => round.own))
+  const rate = median(settled.map((round) => round.rate))
+  const own = median(settled.map((round) => round.own))
   return [
     ['relay: failed requests', String(failed), 'none', failed === 0],
     byRound('heap'),
@@ -73,8 +76,6 @@ export async function measureRelay(): Promise<Figure[]> {
     [
       "relay: rate, against the service's",
       `${(rate / own).toFixed(2)} (${rate} / ${own} a second)`,
-      '',
-      true,
     ],
   ]
 }
