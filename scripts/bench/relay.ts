@@ -8,7 +8,7 @@ import { median, type Figure } from './phone'
 const CONNECTIONS = 64
 /** The resident size takes this long under load to settle. */
 const WARM_UP_ROUNDS = 15
-const ROUNDS = 5
+const ROUNDS = 20
 const ROUND_MS = 2000
 
 async function start(...args: string[]) {
@@ -60,19 +60,20 @@ export async function measureRelay(): Promise<Figure[]> {
 
   const failed = rounds.reduce((sum, round) => sum + round.failed, 0)
   const settled = rounds.slice(WARM_UP_ROUNDS)
-  const byRound = (size: 'heap' | 'resident'): Figure => {
+  // The resident size swings by a tenth from round to round, so no single round is judged.
+  const growth = (size: 'heap' | 'resident'): Figure => {
     const sizes = settled.map((round) => round[size])
-    const grown = sizes.some((now, round) => now > Math.min(...sizes.slice(0, round)) * 1.1)
-    const text = `${sizes.map((megabytes) => megabytes.toFixed(1)).join(' ')} MB`
-    return [`relay: ${size} size by round`, text, 'grows <= 10 %', !grown]
+    const [early, late] = [median(sizes.slice(0, ROUNDS / 2)), median(sizes.slice(ROUNDS / 2))]
+    const text = `${early.toFixed(1)} -> ${late.toFixed(1)} MB`
+    return [`relay: growth of the ${size} size`, text, 'at most 10 %', late <= early * 1.1]
   }
   const rate = median(settled.map((round) => round.rate))
   const own = median(settled.map((round) => round.own))
   return [
     ['relay: failed requests', String(failed), 'none', failed === 0],
-    byRound('heap'),
+    growth('heap'),
     // Bodies lie outside the heap.
-    byRound('resident'),
+    growth('resident'),
     [
       "relay: rate, against the service's",
       `${(rate / own).toFixed(2)} (${rate} / ${own} a second)`,
