@@ -60,20 +60,29 @@ export async function measureRelay(): Promise<Figure[]> {
 
   const failed = rounds.reduce((sum, round) => sum + round.failed, 0)
   const settled = rounds.slice(WARM_UP_ROUNDS)
+  const heaps = rounds.map((round) => round.heap)
+  const [least, most] = [Math.min(...heaps), Math.max(...heaps)]
   // The resident size swings by a tenth from round to round, so no single round is judged.
-  const growth = (size: 'heap' | 'resident'): Figure => {
-    const sizes = settled.map((round) => round[size])
-    const [early, late] = [median(sizes.slice(0, ROUNDS / 2)), median(sizes.slice(ROUNDS / 2))]
-    const text = `${early.toFixed(1)} -> ${late.toFixed(1)} MB`
-    return [`relay: growth of the ${size} size`, text, 'at most 10 %', late <= early * 1.1]
-  }
+  const residents = settled.map((round) => round.resident)
+  const early = median(residents.slice(0, ROUNDS / 2))
+  const late = median(residents.slice(ROUNDS / 2))
   const rate = median(settled.map((round) => round.rate))
   const own = median(settled.map((round) => round.own))
   return [
     ['relay: failed requests', String(failed), 'none', failed === 0],
-    growth('heap'),
+    [
+      'relay: heap size over all rounds',
+      `${least.toFixed(1)} to ${most.toFixed(1)} MB`,
+      'flat',
+      most <= least * 1.1,
+    ],
     // Bodies lie outside the heap.
-    growth('resident'),
+    [
+      'relay: growth of the resident size',
+      `${early.toFixed(1)} -> ${late.toFixed(1)} MB`,
+      'at most 10 %',
+      late <= early * 1.1,
+    ],
     [
       "relay: rate, against the service's",
       `${(rate / own).toFixed(2)} (${rate} / ${own} a second)`,
